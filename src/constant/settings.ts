@@ -1,0 +1,51 @@
+// Build settings. Each can be overridden at build time by EXPO_PUBLIC_ plus the
+// setting's name in upper snake case. Expo inlines only literal
+// `process.env.EXPO_PUBLIC_*` reads, so every setting names its variable here.
+
+function textSetting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flagSetting(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+function intSetting(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined ? NaN : Number.parseInt(value, 10);
+  return Number.isNaN(parsed) ? fallback : parsed;
+}
+
+/** Root address of the central server; ends in "/". */
+export const rootUrl = textSetting(process.env.EXPO_PUBLIC_ROOT_URL, 'https://central.vantora.app/');
+/** Path that sign-up and the password reset join to their base. */
+export const apiPath = textSetting(process.env.EXPO_PUBLIC_API_PATH, 'api/');
+export const chatSocketUrl = textSetting(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, 'https://central.vantora.app:3000/');
+export const logoAsset = textSetting(process.env.EXPO_PUBLIC_LOGO_ASSET, 'images/logo.png');
+export const appBarLogoAsset = textSetting(process.env.EXPO_PUBLIC_APP_BAR_LOGO_ASSET, 'images/innerLogo.png');
+export const showInstitutePicker = flagSetting(process.env.EXPO_PUBLIC_SHOW_INSTITUTE_PICKER, false);
+export const defaultSchoolId = intSetting(process.env.EXPO_PUBLIC_DEFAULT_SCHOOL_ID, 1);
+export const defaultState = textSetting(process.env.EXPO_PUBLIC_DEFAULT_STATE, '');
+export const secureScreen = flagSetting(process.env.EXPO_PUBLIC_SECURE_SCREEN, false);
+export const showOnboarding = flagSetting(process.env.EXPO_PUBLIC_SHOW_ONBOARDING, true);
+export const checkForUpdate = textSetting(process.env.EXPO_PUBLIC_CHECK_FOR_UPDATE, '1');
+export const showAllCoursesInDemo = flagSetting(process.env.EXPO_PUBLIC_SHOW_ALL_COURSES_IN_DEMO, true);
+export const helpPhone = textSetting(process.env.EXPO_PUBLIC_HELP_PHONE, '');
+export const helpEmail = textSetting(process.env.EXPO_PUBLIC_HELP_EMAIL, '');
+export const merchantName = textSetting(process.env.EXPO_PUBLIC_MERCHANT_NAME, 'Vantora');
+export const fallbackVideoId = textSetting(process.env.EXPO_PUBLIC_FALLBACK_VIDEO_ID, 'aqz-KE-bpKQ');
+export const flashResultAnimationUrl = textSetting(
+  process.env.EXPO_PUBLIC_FLASH_RESULT_ANIMATION_URL,
+  `${rootUrl}assets/flash_result.json`,
+);
+// Keys and secrets are never committed: they come only from the build environment.
+export const meetingSdkFallbackKey = textSetting(process.env.EXPO_PUBLIC_MEETING_SDK_FALLBACK_KEY, '');
+export const meetingSdkFallbackSecret = textSetting(process.env.EXPO_PUBLIC_MEETING_SDK_FALLBACK_SECRET, '');
+
+/**
+ * Development-only: the address of the stand-in backend's push channel, which
+ * lets a browser build receive test push messages. Empty in release builds.
+ */
+export const devPushChannelUrl = textSetting(process.env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL, '');
+/** Development-only: exposes the overlay helpers on `window` for browser tests. */
+export const e2eHooks = flagSetting(process.env.EXPO_PUBLIC_E2E_HOOKS, false);
