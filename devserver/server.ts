@@ -1,0 +1,49 @@
+import express from 'express';
+import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { apiRouter } from './routes';
+
+// Local stand-in for the institute backend: the exported web build at "/",
+// the backend's calls under "/api/". Test infrastructure and a local demo only.
+
+export interface DevServerOptions {
+  port: number;
+  host?: string;
+  /** Folder of the exported web build; omitted in API-only tests. */
+  distDir?: string;
+}
+
+export interface RunningDevServer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+export function createApp(distDir?: string): express.Express {
+  const app = express();
+  app.use('/api', apiRouter());
+  if (distDir && existsSync(distDir)) {
+    app.use(express.static(distDir));
+    // Single-page app: unknown paths get the app's page.
+    app.use((_req, res) => res.sendFile(path.join(distDir, 'index.html')));
+  }
+  return app;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
+  const app = createApp(options.distDir);
+  const server = createServer(app);
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    server,
+    url: `http://${host}:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

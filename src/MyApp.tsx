@@ -1,0 +1,58 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colors, fontFamily } from './constant/theme';
+import { RouteNames } from './core/routeNames';
+import { navigationRef, onNavigationStateChange } from './core/navigation';
+import { routes } from './views/routes';
+import { OverlayHost } from './widgets/overlay/OverlayHost';
+import { MAX_APP_WIDTH } from './widgets/layout';
+
+export const APP_TITLE = 'Vantora';
+
+const Stack = createNativeStackNavigator();
+
+function themeOf(base: Theme): Theme {
+  const font = { fontFamily, fontWeight: '400' as const };
+  return {
+    ...base,
+    colors: { ...base.colors, primary: colors.indigo },
+    fonts: { regular: font, medium: { ...font, fontWeight: '500' }, bold: { ...font, fontWeight: '700' }, heavy: { ...font, fontWeight: '800' } },
+  };
+}
+
+// The dark theme is the same theme; only the mode follows the system.
+const lightTheme = themeOf(DefaultTheme);
+const darkTheme = themeOf({ ...DarkTheme, colors: DefaultTheme.colors });
+
+/** The root app: title, theme, pages and the overlay layer above them. */
+export function MyApp() {
+  const scheme = useColorScheme();
+  return (
+    <SafeAreaProvider>
+      <View style={styles.window}>
+        <View style={styles.column}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={scheme === 'dark' ? darkTheme : lightTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onStateChange={onNavigationStateChange}
+          >
+            <Stack.Navigator initialRouteName={RouteNames.authWrapper} screenOptions={{ headerShown: false }}>
+              {Object.entries(routes).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
+  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, backgroundColor: colors.white, overflow: 'hidden' },
+});

@@ -1,0 +1,59 @@
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { overlay } from '../widgets/overlay/overlayStore';
+import { locator } from './locator';
+
+// One navigation service for controllers and screens alike: push, back and
+// replace the whole stack by route name, with small maps as arguments.
+
+export type RouteArgs = Record<string, unknown>;
+type ParamList = Record<string, RouteArgs | undefined>;
+
+export const navigationRef = createNavigationContainerRef<ParamList>();
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (!navigationRef.isReady()) throw new Error('Navigation is not ready');
+  navigationRef.dispatch(action);
+}
+
+export const navigation = {
+  push(name: string, args?: RouteArgs): void {
+    dispatch(StackActions.push(name, args));
+  },
+
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Replaces the top page. */
+  replace(name: string, args?: RouteArgs): void {
+    dispatch(StackActions.replace(name, args));
+  },
+
+  /** Replaces the whole stack with one page: no earlier page survives. */
+  replaceAll(name: string, args?: RouteArgs): void {
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+  },
+
+  /** Arguments of the page on top, or undefined when it has none. */
+  currentArgs(): RouteArgs | undefined {
+    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params as RouteArgs | undefined) : undefined;
+  },
+
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
+
+function routeKeys(state: NavigationState | undefined, keys = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    keys.add(route.key);
+    if (route.state) routeKeys(route.state as NavigationState, keys);
+  }
+  return keys;
+}
+
+/** Called by the navigation container on every change of the page stack. */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  overlay.closeLoading();
+  locator.dropAllBut(routeKeys(state));
+}

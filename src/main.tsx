@@ -1,0 +1,48 @@
+import { registerRootComponent } from 'expo';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { MyApp } from './MyApp';
+import { runStartup, type StartupProblem } from './startup';
+import type { PushMessage } from './platform/pushTypes';
+import { installTestHooks } from './testHooks';
+import { colors, textStyles } from './constant/theme';
+
+/** Runs for push messages that arrive while the app is in the background or closed. */
+async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  console.log(`A bg message just showed up :  ${message.messageId ?? ''}`);
+}
+
+const startup = observable({ state: 'starting' as 'starting' | 'ready' | 'failed', problem: null as StartupProblem | null });
+
+const Root = observer(function Root() {
+  if (startup.state === 'ready') return <MyApp />;
+  if (startup.state === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <Text style={textStyles.title}>Vantora could not start</Text>
+        <Text style={[textStyles.bodyText1, styles.detail]}>
+          This device could not prepare the {startup.problem?.step}. Please restart the app.
+        </Text>
+      </View>
+    );
+  }
+  return null;
+});
+
+export function main(): void {
+  registerRootComponent(Root);
+  installTestHooks();
+  void runStartup({ backgroundHandler: firebaseMessagingBackgroundHandler }).then(({ problems }) => {
+    const essential = problems.find((problem) => problem.essential);
+    runInAction(() => {
+      startup.state = essential ? 'failed' : 'ready';
+      startup.problem = essential ?? null;
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  detail: { marginTop: 12, textAlign: 'center', color: colors.greyText },
+});

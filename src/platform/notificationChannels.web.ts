@@ -1,0 +1,5 @@
+import type { NotificationChannels } from './pushTypes';
+
+export const notificationChannels = {
+  createChannel: async () => false,
+} satisfies NotificationChannels;

@@ -1,0 +1,65 @@
+import { secureScreen } from './constant/settings';
+import { orientation } from './platform/orientation';
+import { notificationChannels } from './platform/notificationChannels';
+import { push } from './platform/push';
+import type { PushMessage } from './platform/pushTypes';
+import { secureWindow } from './platform/secureWindow';
+import { FLAG_SECURE } from './platform/secureWindowTypes';
+import { loadAppFonts } from './widgets/fonts';
+
+// What must be ready before the first page shows, in this order.
+
+export const HIGH_IMPORTANCE_CHANNEL = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+};
+
+/** A start-up step that failed; `essential` ones stop the app from starting. */
+export interface StartupProblem {
+  step: string;
+  essential: boolean;
+  error: unknown;
+}
+
+export interface StartupHooks {
+  backgroundHandler: (message: PushMessage) => Promise<void>;
+  /** Registers what must live for the whole run (the push controller). */
+  registerPermanent?: () => void;
+}
+
+export interface StartupResult {
+  problems: StartupProblem[];
+}
+
+async function attempt(step: string, essential: boolean, run: () => Promise<unknown>, problems: StartupProblem[]) {
+  try {
+    await run();
+  } catch (error) {
+    problems.push({ step, essential, error });
+    console.warn(`Start-up step failed: ${step}`);
+  }
+}
+
+export async function runStartup(hooks: StartupHooks): Promise<StartupResult> {
+  const problems: StartupProblem[] = [];
+  // Not awaited: the lock takes effect whenever the platform answers.
+  orientation.lockPortraitUp().catch(() => console.warn('Start-up step failed: portrait lock'));
+  void loadAppFonts().catch(() => console.warn('Start-up step failed: fonts'));
+
+  // A build that asks for a secure window must not show content without it.
+  if (secureScreen) await attempt('secure window', true, () => secureWindow.addFlags(FLAG_SECURE), problems);
+  if (problems.some((problem) => problem.essential)) return { problems };
+
+  await attempt('push service', false, () => push.initialize(), problems);
+  await attempt('background push handler', false, async () => push.setBackgroundMessageHandler(hooks.backgroundHandler), problems);
+  await attempt('notification channel', false, () => notificationChannels.createChannel(HIGH_IMPORTANCE_CHANNEL), problems);
+  await attempt(
+    'push presentation',
+    false,
+    () => push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+    problems,
+  );
+  await attempt('push controller', false, async () => hooks.registerPermanent?.(), problems);
+  return { problems };
+}

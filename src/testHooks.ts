@@ -1,0 +1,28 @@
+import { e2eHooks } from './constant/settings';
+import { Utils } from './constant/Utils';
+
+/**
+ * Browser tests only: with the E2E hooks build setting on, the overlay helpers
+ * are reachable from the page so a test can show a toast or a dialog.
+ */
+export function installTestHooks(): void {
+  if (!e2eHooks || typeof window === 'undefined') return;
+  (window as unknown as { vantoraTest: object }).vantoraTest = {
+    toast: (text: string) => Utils.toast(text),
+    showDialogV2: (message: string, title: string, yesText: string, noText?: string) =>
+      Utils.showDialogV2(message, () => Utils.toast(`${yesText} pressed`), title, yesText, { noText }),
+    showCustomDialog: (title: string, message: string, confirmText: string) =>
+      Utils.showCustomDialog(
+        150,
+        message,
+        (dialog) => dialog.close(),
+        (dialog) => {
+          dialog.close();
+          Utils.toast(`${confirmText} pressed`);
+        },
+        title,
+        confirmText,
+      ),
+    showLoading: () => Utils.showLoading(),
+  };
+}

@@ -1,0 +1,59 @@
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { overlay, type Card } from './overlayStore';
+import { useAppWidth } from '../layout';
+import { useEntryAnimation } from '../useEntryAnimation';
+import { CustomOffsetAnimation } from '../../views/onboarding/CustomOffsetAnimation';
+import { colors, textStyles, withOpacity } from '../../constant/theme';
+
+/** The animated card: blocks the pages below; only its buttons close it. */
+export function AnimatedCard({ card }: { card: Card }) {
+  const width = useAppWidth() * 0.9;
+  const progress = useEntryAnimation(300);
+
+  const yes = () => {
+    overlay.closeCard();
+    card.onYes();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <CustomOffsetAnimation controller={progress}>
+          <View testID="dialog-card" style={[styles.card, { width, height: card.height }]}>
+            {card.icon}
+            <Text style={[textStyles.title, styles.centred]}>{card.title}</Text>
+            <Text style={[textStyles.subtitle1, styles.message]}>{card.message}</Text>
+            <Pressable accessibilityRole="button" style={styles.yes} onPress={yes}>
+              <Text style={[textStyles.buttonText, { color: colors.white }]}>{card.yesText}</Text>
+            </Pressable>
+            {card.noText !== '' && (
+              <Pressable accessibilityRole="button" style={styles.no} onPress={() => overlay.closeCard()}>
+                <Text style={[textStyles.buttonText, { color: colors.button }]}>{card.noText}</Text>
+              </Pressable>
+            )}
+          </View>
+        </CustomOffsetAnimation>
+      </View>
+    </View>
+  );
+}
+
+const pill = { alignSelf: 'stretch', alignItems: 'center', borderRadius: 999, paddingVertical: 12 } as const;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.backdrop },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    overflow: 'hidden',
+  },
+  centred: { textAlign: 'center' },
+  message: { textAlign: 'center', fontWeight: '600', color: colors.greyText },
+  yes: { ...pill, backgroundColor: colors.button },
+  no: { ...pill, backgroundColor: withOpacity(colors.button, 0.1) },
+});
