@@ -1,4 +1,19 @@
-import { DecodeError, bool, int, items, list, parseObject, real, requiredText, text, textForm } from './json';
+import {
+  DecodeError,
+  anyText,
+  bool,
+  hasKey,
+  int,
+  items,
+  list,
+  parseArray,
+  parseObject,
+  real,
+  recordItem,
+  requiredText,
+  text,
+  textForm,
+} from './json';
 
 describe('field readers', () => {
   const json = parseObject('{"t":"a","n":3,"f":2.5,"b":true,"l":[1,2],"nul":null,"s":"3"}');
@@ -43,5 +58,30 @@ describe('field readers', () => {
     [true, 'true'],
   ])('text form of %p is %p', (value, expected) => {
     expect(textForm(value)).toBe(expected);
+  });
+});
+
+describe('loose readers', () => {
+  const json = parseObject('{"n":40,"t":"x","nul":null}');
+
+  it.each([
+    ['a number', 'n', '40'],
+    ['a text', 't', 'x'],
+    ['null', 'nul', '0'],
+    ['a missing key', 'x', '0'],
+  ])('anyText of %s', (_name, key, expected) => {
+    expect(anyText(json, key, '0')).toBe(expected);
+  });
+
+  it('tells a null value from a missing key', () => {
+    expect(hasKey(json, 'nul')).toBe(true);
+    expect(hasKey(json, 'x')).toBe(false);
+    expect(hasKey(json, 'toString')).toBe(false);
+  });
+
+  it('builds records from an array of objects and fails on any other element', () => {
+    const name = recordItem((item) => requiredText(item, 'name'));
+    expect(parseArray('[{"name":"a"},{"name":"b"}]').map(name)).toEqual(['a', 'b']);
+    expect(() => parseArray('[{"name":"a"},"b"]').map(name)).toThrow(DecodeError);
   });
 });

@@ -155,6 +155,22 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** The text form of whatever the key holds; the fallback when it is missing or null. */
+export function anyText(json: JsonObject, key: string, fallback: string): string {
+  const value = present(json, key);
+  return value === undefined ? fallback : textForm(value);
+}
+
+/** Whether the key is there at all, even holding null (for the few fields that tell the two apart). */
+export function hasKey(json: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(json, key);
+}
+
+/** Item reader for `list` and top-level arrays: each element must be an object, built by `fromJson`. */
+export function recordItem<T>(fromJson: (json: JsonObject) => T): (value: unknown, index: number) => T {
+  return (value, index) => fromJson(asObject(value, `[${index}]`));
+}
+
 /** Item readers for `list`: each element must be of the given kind. */
 export const items = {
   object: (value: unknown, index: number): JsonObject => asObject(value, `[${index}]`),

@@ -11,10 +11,12 @@ export const fontState = observable({ evaIcons: false });
 
 /** Loads the app's fonts without holding up the first page. */
 export async function loadAppFonts(): Promise<void> {
+  // Swap: on web, text shows in a fallback font at once instead of waiting for the file.
+  const swap = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
   await Font.loadAsync({
-    [EVA_ICONS_FONT]: require('eva-icons/style/fonts/Eva-Icons.ttf'),
-    [fontFamily]: Roboto_400Regular,
-    [labelFontFamily]: Nunito_600SemiBold,
+    [EVA_ICONS_FONT]: swap(require('eva-icons/style/fonts/Eva-Icons.ttf')),
+    [fontFamily]: swap(Roboto_400Regular),
+    [labelFontFamily]: swap(Nunito_600SemiBold),
   });
   runInAction(() => {
     fontState.evaIcons = true;
