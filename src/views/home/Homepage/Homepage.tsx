@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+
+/** The Home tab. */
+export function Homepage() {
+  return <PlaceholderPage title="Home" />;
+}
