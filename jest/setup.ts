@@ -4,11 +4,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock());
+// expo-sqlite cannot open a database under Jest: the same SQL runs on better-sqlite3.
+jest.mock('../src/platform/sqlite', () => ({
+  sqlite: { openDatabaseAsync: async () => require('../src/testing/betterSqlite').openBetterSqlite() },
+}));

@@ -1,4 +1,5 @@
 import { overlay, type CardOptions, type DialogHandle } from '../widgets/overlay/overlayStore';
+import * as storage from './storage';
 import { colors, textStyles } from './theme';
 
 interface NamedUser {
@@ -21,6 +22,21 @@ export class Utils {
   static readonly bodyText2 = textStyles.bodyText2;
   static readonly tileTitle = textStyles.tileTitle;
   static readonly tileSubtitle = textStyles.tileSubtitle;
+
+  // Stored keys (constant/storage).
+  static readonly putUserDataToLocal = storage.putUserDataToLocal;
+  static readonly getUserDataFromLocal = storage.getUserDataFromLocal;
+  static readonly removeUserFromLocal = storage.removeUserFromLocal;
+  static readonly putBaseUrlToLocal = storage.putBaseUrlToLocal;
+  static readonly getBaseUrlFromLocal = storage.getBaseUrlFromLocal;
+  static readonly addItemToSavedAccount = storage.addItemToSavedAccount;
+  static readonly getSavedAccounts = storage.getSavedAccounts;
+  static readonly setOnboardingStatus = storage.setOnboardingStatus;
+  static readonly isOnboardingDone = storage.isOnboardingDone;
+  static readonly putProfileImagetoLocal = storage.putProfileImagetoLocal;
+  static readonly getProfileImageFromLocal = storage.getProfileImageFromLocal;
+  static readonly storeString = storage.storeString;
+  static readonly getString = storage.getString;
 
   static toast(text: string): void {
     overlay.showToast(text);

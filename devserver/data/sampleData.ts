@@ -1,0 +1,172 @@
+// Sample data of the stand-in backend. Each server gets its own copy, so a
+// test that changes something (a password) leaves the next one untouched.
+// Calls of other domains add their data here.
+
+export interface SampleStudent {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  token: string;
+  schoolId: string;
+  categoryIds: number[];
+  subCategoryIds: number[];
+  credit: string;
+  pushToken?: string;
+}
+
+export interface SampleInstitute {
+  id: string;
+  name: string;
+  email: string;
+  state: string;
+  address: string;
+  otp: string;
+  apiKey: string;
+  /** The answer of "system_settings". */
+  settings: Record<string, string | null>;
+  /** Banner image names, served by the stand-in itself. */
+  banners: string[];
+}
+
+export interface SamplePurchase {
+  class: string;
+  subjects: string;
+  price: string;
+  credit_used: string;
+  timestamp: string;
+  payment_id: string;
+  assigned_by: string;
+}
+
+export interface SampleData {
+  institutes: SampleInstitute[];
+  students: SampleStudent[];
+  /** Purchase history by student id. */
+  purchases: Record<string, SamplePurchase[]>;
+  /** The "log" texts the app reported. */
+  exceptionLogs: string[];
+}
+
+export function createSampleData(): SampleData {
+  return {
+    institutes: [
+      {
+        id: '1',
+        name: 'Vantora Demo School',
+        email: 'office@demo-school.vantora.test',
+        state: 'Karnataka',
+        address: '12 MG Road, Bengaluru',
+        otp: '0',
+        apiKey: 'sample-institute-key-1',
+        settings: {
+          live_class_type: '1',
+          purchase_module_type: '1',
+          razorpay_key: 'rzp_test_sample',
+          payment_enable: '1',
+          show_shop: '1',
+        },
+        banners: ['banner-1.svg', 'banner-2.svg'],
+      },
+      {
+        id: '2',
+        name: 'Riverside Public School',
+        email: 'contact@riverside.vantora.test',
+        state: 'Andhra Pradesh',
+        address: '4 Beach Road, Visakhapatnam',
+        otp: '1',
+        apiKey: 'sample-institute-key-2',
+        settings: {
+          live_class_type: '0',
+          purchase_module_type: '0',
+          razorpay_key: null,
+          payment_enable: '0',
+          show_shop: '0',
+          homework: '0',
+          chat: '0',
+        },
+        banners: ['banner-3.svg'],
+      },
+    ],
+    students: [
+      {
+        userId: '101',
+        firstName: 'asha',
+        lastName: 'rao',
+        email: 'asha@demo-school.vantora.test',
+        password: 'asha-pass-1',
+        token: 'sample-token-asha',
+        schoolId: '1',
+        categoryIds: [3, 7],
+        subCategoryIds: [11, 12],
+        credit: '150',
+      },
+      {
+        userId: '102',
+        firstName: 'ravi',
+        lastName: 'kumar',
+        email: 'ravi@riverside.vantora.test',
+        password: 'ravi-pass-1',
+        token: 'sample-token-ravi',
+        schoolId: '2',
+        categoryIds: [-1],
+        subCategoryIds: [],
+        credit: '0',
+      },
+      // A second student with a class, for signing in as another student in the same run.
+      {
+        userId: '103',
+        firstName: 'kiran',
+        lastName: 'shetty',
+        email: 'kiran@demo-school.vantora.test',
+        password: 'kiran-pass-1',
+        token: 'sample-token-kiran',
+        schoolId: '1',
+        categoryIds: [5],
+        subCategoryIds: [21],
+        credit: '40',
+      },
+      // No class at all: the login answer carries no "category_id". The password needs percent-encoding.
+      {
+        userId: '104',
+        firstName: 'meera',
+        lastName: '',
+        email: 'meera@demo-school.vantora.test',
+        password: 'meera+pass &1',
+        token: 'sample-token-meera',
+        schoolId: '1',
+        categoryIds: [],
+        subCategoryIds: [],
+        credit: '0',
+      },
+    ],
+    purchases: {
+      '101': [
+        {
+          class: 'Class 7',
+          subjects: 'Mathematics, Science',
+          price: '499',
+          credit_used: '50',
+          timestamp: '2025-06-14 10:32:05',
+          payment_id: 'pay_sample_001',
+          assigned_by: 'self',
+        },
+        {
+          class: 'Class 7',
+          subjects: 'English',
+          price: '199',
+          credit_used: '0',
+          timestamp: '2025-08-02T16:05:40',
+          payment_id: 'pay_sample_002',
+          assigned_by: 'institute',
+        },
+      ],
+    },
+    exceptionLogs: [],
+  };
+}
+
+export function studentByToken(data: SampleData, token: string | undefined): SampleStudent | undefined {
+  return token === undefined ? undefined : data.students.find((student) => student.token === token);
+}

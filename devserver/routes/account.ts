@@ -1,0 +1,114 @@
+import express from 'express';
+import { type SampleData, studentByToken } from '../data/sampleData';
+import { formField, readForm } from '../forms';
+
+// The account and institute calls: institute list, settings, push token,
+// password change, credit, purchase history, banners, exception log.
+
+const invalidToken = { status: 'failure', message: 'Invalid auth token' };
+
+function query(request: express.Request, name: string): string | undefined {
+  const value = request.query[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function serverRoot(request: express.Request): string {
+  return `${request.protocol}://${request.get('host')}/`;
+}
+
+function bannerImage(name: string): string {
+  const label = name.replace(/\.svg$/, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="320" viewBox="0 0 800 320">' +
+    '<rect width="800" height="320" fill="#F58220"/>' +
+    `<text x="400" y="175" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${label}</text>` +
+    '</svg>'
+  );
+}
+
+export function accountRoutes(data: SampleData): express.Router {
+  const router = express.Router();
+
+  // The stand-in is the central server and every institute's server at once.
+  router.get('/schools', (request, response) => {
+    const state = query(request, 'state') ?? '';
+    response.json(
+      data.institutes
+        .filter((institute) => state === '' || institute.state === state)
+        .map((institute) => ({
+          id: institute.id,
+          name: institute.name,
+          email: institute.email,
+          state: institute.state,
+          address: institute.address,
+          base_url: serverRoot(request),
+          otp: institute.otp,
+          api_key: institute.apiKey,
+          logo: `${serverRoot(request)}api/sample_images/banner-1.svg`,
+          thumbnail: null,
+        })),
+    );
+  });
+
+  router.get('/system_settings', (request, response) => {
+    const institute = data.institutes.find((candidate) => candidate.id === query(request, 'school_id'));
+    response.json(institute?.settings ?? {});
+  });
+
+  router.get('/banners', (request, response) => {
+    const institute = data.institutes.find((candidate) => candidate.id === query(request, 'school_id'));
+    response.json(
+      (institute?.banners ?? []).map((name, index) => ({
+        id: String(index + 1),
+        image: `${serverRoot(request)}api/sample_images/${name}`,
+      })),
+    );
+  });
+
+  router.get('/sample_images/:name', (request, response) => {
+    response.type('image/svg+xml').send(bannerImage(request.params.name));
+  });
+
+  router.post('/UpdateAndroidToken', async (request, response) => {
+    const form = await readForm(request);
+    const student = studentByToken(data, formField(form, 'auth_token'));
+    if (!student) return void response.json(invalidToken);
+    student.pushToken = formField(form, 'android_token');
+    response.json({ status: 'success', message: 'Token updated' });
+  });
+
+  router.post('/update_password', async (request, response) => {
+    const form = await readForm(request);
+    const student = studentByToken(data, formField(form, 'auth_token'));
+    if (!student) return void response.json(invalidToken);
+    const newPassword = formField(form, 'new_password') ?? '';
+    if (formField(form, 'current_password') !== student.password) {
+      return void response.json({ status: 'failure', message: 'Current password is wrong' });
+    }
+    if (newPassword === '' || newPassword !== formField(form, 'confirm_password')) {
+      return void response.json({ status: 'failure', message: 'The new passwords do not match' });
+    }
+    student.password = newPassword;
+    response.json({ status: 'success', message: 'Password updated' });
+  });
+
+  router.get('/get_credit', (request, response) => {
+    const student = studentByToken(data, query(request, 'auth_token'));
+    if (!student) return void response.json(invalidToken);
+    response.json({ status: 'success', message: 'Credit found', data: { credit: student.credit } });
+  });
+
+  router.get('/student_purchase_history', (request, response) => {
+    const student = studentByToken(data, query(request, 'auth_token'));
+    if (!student) return void response.json(invalidToken);
+    response.json({ status: 'success', data: data.purchases[student.userId] ?? [] });
+  });
+
+  router.post('/log_exception', async (request, response) => {
+    const log = formField(await readForm(request), 'log');
+    if (log !== undefined) data.exceptionLogs.push(log);
+    response.json({ status: 'success', message: 'Log stored' });
+  });
+
+  return router;
+}

@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { putBaseUrlToLocal } from '../constant/storage';
+import { credentialStore } from '../platform/credentialStore';
+import { clearStores } from '../testing/memoryStores';
+import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { debugLog } from './debugLog';
+import type { FormMap } from './forms';
+import * as pending from './pendingPurchases';
+
+jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+
+const STILL_PROCESSING = {
+  message: 'We are still processing your payment. You may close the page. Your purchased contents will be reflected soon.',
+  status: 'failure',
+};
+
+const courseForm: FormMap = {
+  auth_token: 'tok-secret-1',
+  category_id: '3',
+  payment_id: 'pay_1',
+  razorpay_order_id: 'order_1',
+  razorpay_signature: 'sig_1',
+  sub_category_id: '[11, 12]',
+};
+const feeForm: FormMap = {
+  auth_token: 'tok-secret-1',
+  amount: 1500,
+  payment_id: 'pay_2',
+  razorpay_order_id: 'order_2',
+  razorpay_signature: 'sig_2',
+  fee_id: null,
+};
+
+let server: RecordingServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  base = `${server.url}institute/api/`;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await clearStores();
+  await putBaseUrlToLocal(base);
+  server.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('posting a purchase form', () => {
+  it('sends the fields in order as a multipart form, numbers as text and null fields left out', async () => {
+    server.answer({ body: '{"status":"success","message":"Fee paid"}' });
+    await expect(pending.postPurchaseForm('fee_payment', feeForm)).resolves.toEqual({
+      status: 'success',
+      message: 'Fee paid',
+    });
+    const [request] = server.requests;
+    expect([request.method, request.path, request.form.encoding]).toEqual(['POST', '/institute/api/fee_payment', 'multipart']);
+    expect(request.form.fields).toEqual([
+      ['auth_token', 'tok-secret-1'],
+      ['amount', '1500'],
+      ['payment_id', 'pay_2'],
+      ['razorpay_order_id', 'order_2'],
+      ['razorpay_signature', 'sig_2'],
+    ]);
+    expect(await pending.listPendingPurchases()).toEqual([]);
+  });
+
+  it('keeps nothing when the backend answers with another status', async () => {
+    server.answer({ body: '{"status":"failure","message":"Duplicate payment"}' });
+    await expect(pending.postPurchaseForm('insert_purchased', courseForm)).resolves.toEqual({
+      status: 'failure',
+      message: 'Duplicate payment',
+    });
+    expect(await pending.listPendingPurchases()).toEqual([]);
+  });
+
+  it.each([
+    ['no connection', 'drop' as const],
+    ['status 500', { status: 500, body: '{"status":"error"}' }],
+    ['no answer in time', 'hang' as const],
+    ['a 200 answer that is not JSON', { body: '<html>Maintenance</html>' }],
+    ['a 200 answer that is not a JSON object', { body: '["ok"]' }],
+  ])('on %s keeps the form with where it must go and answers "still processing"', async (_name, reply) => {
+    server.answer(reply);
+    await expect(pending.postPurchaseForm('fee_payment', feeForm)).resolves.toEqual(STILL_PROCESSING);
+    expect(await pending.listPendingPurchases()).toEqual([
+      { id: expect.any(String), base, path: 'fee_payment', form: feeForm },
+    ]);
+  });
+
+  it('keeps one record per failure: a second one never overwrites the first', async () => {
+    server.answer('drop');
+    await pending.postPurchaseForm('insert_purchased', courseForm);
+    await Promise.all([
+      pending.postPurchaseForm('fee_payment', feeForm),
+      pending.postPurchaseForm('insert_purchased', { ...courseForm, category_id: '4' }),
+    ]);
+    const records = await pending.listPendingPurchases();
+    expect(records.map((record) => [record.path, record.form.category_id ?? record.form.amount])).toEqual(
+      expect.arrayContaining([
+        ['insert_purchased', '3'],
+        ['fee_payment', 1500],
+        ['insert_purchased', '4'],
+      ]),
+    );
+    expect(new Set(records.map((record) => record.id)).size).toBe(3);
+  });
+
+  it('keeps the token only in the protected store and out of the log', async () => {
+    const logged = jest.spyOn(debugLog, 'log');
+    server.answer({ status: 503, body: 'down' });
+    await pending.postPurchaseForm('insert_purchased', courseForm);
+
+    const plainValues = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plainValues)).not.toContain('tok-secret-1');
+    expect(await credentialStore.get('pendingPurchases')).toContain('tok-secret-1');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('tok-secret-1');
+  });
+});
+
+describe('the pending list', () => {
+  it('adds, lists and removes records', async () => {
+    const first = await pending.addPendingPurchase({ base, path: 'insert_purchased', form: courseForm });
+    const second = await pending.addPendingPurchase({ base, path: 'fee_payment', form: feeForm });
+    await pending.removePendingPurchase(first.id);
+    expect(await pending.listPendingPurchases()).toEqual([second]);
+    await pending.removePendingPurchase(second.id);
+    expect(await pending.listPendingPurchases()).toEqual([]);
+  });
+
+  it('starts again empty when the stored list cannot be read', async () => {
+    await credentialStore.set('pendingPurchases', '[{"id":1}]');
+    expect(await pending.listPendingPurchases()).toEqual([]);
+    expect(await credentialStore.get('pendingPurchases')).toBeNull();
+  });
+});
+
+describe('resending a kept record', () => {
+  it('goes to the base and path it first went to, and the record goes on "success"', async () => {
+    server.answer('drop');
+    await pending.postPurchaseForm('fee_payment', feeForm);
+    await putBaseUrlToLocal(`${server.url}another/api/`);
+    server.requests.length = 0;
+
+    server.answer({ body: '{"status":"success","message":"Recorded"}' });
+    const [record] = await pending.listPendingPurchases();
+    await expect(pending.resendPendingPurchase(record)).resolves.toEqual({ status: 'success', message: 'Recorded' });
+    expect(server.requests.map((request) => request.path)).toEqual(['/institute/api/fee_payment']);
+    expect(await pending.listPendingPurchases()).toEqual([]);
+  });
+
+  it.each([
+    ['another status', { body: '{"status":"failure"}' }, { status: 'failure' }],
+    ['no connection', 'drop' as const, STILL_PROCESSING],
+  ])('on %s keeps the one record, adding none', async (_name, reply, answer) => {
+    const record = await pending.addPendingPurchase({ base, path: 'insert_purchased', form: courseForm });
+    server.answer(reply);
+    await expect(pending.resendPendingPurchase(record)).resolves.toEqual(answer);
+    expect(await pending.listPendingPurchases()).toEqual([record]);
+  });
+});
+
+describe('a record left by an earlier installation', () => {
+  const legacyForm = { auth_token: 'tok-old', category_id: '3', payment_id: '', sub_category_id: '[1]' };
+
+  it('is read as an "insert_purchased" record, moved to the protected store, and the old keys removed', async () => {
+    await AsyncStorage.multiSet([
+      ['isPaymentPending', 'true'],
+      ['paymentPayload', JSON.stringify(legacyForm)],
+    ]);
+    expect(await pending.listPendingPurchases()).toEqual([
+      { id: expect.any(String), base, path: 'insert_purchased', form: legacyForm },
+    ]);
+    expect(await AsyncStorage.multiGet(['isPaymentPending', 'paymentPayload'])).toEqual([
+      ['isPaymentPending', null],
+      ['paymentPayload', null],
+    ]);
+    expect(await credentialStore.get('pendingPurchases')).toContain('tok-old');
+  });
+
+  it.each([
+    ['a payload whose purchase was already recorded', 'false', JSON.stringify(legacyForm)],
+    ['a payload that does not decode', 'true', '{not json'],
+    ['a flag without a payload', 'true', undefined],
+  ])('%s leaves no record and no old keys', async (_name, flag, payload) => {
+    await AsyncStorage.setItem('isPaymentPending', flag);
+    if (payload !== undefined) await AsyncStorage.setItem('paymentPayload', payload);
+    expect(await pending.listPendingPurchases()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).not.toEqual(expect.arrayContaining(['isPaymentPending']));
+    expect(await AsyncStorage.getItem('paymentPayload')).toBeNull();
+  });
+
+  it('joins the records of this installation', async () => {
+    const current = await pending.addPendingPurchase({ base, path: 'fee_payment', form: feeForm });
+    await AsyncStorage.multiSet([
+      ['isPaymentPending', 'true'],
+      ['paymentPayload', JSON.stringify(legacyForm)],
+    ]);
+    expect((await pending.listPendingPurchases()).map((record) => record.path)).toEqual([current.path, 'insert_purchased']);
+  });
+});

@@ -1,0 +1,116 @@
+import type { CredentialStore } from './credentialStoreTypes';
+
+// Browsers have no keychain. Values are sealed with AES-GCM under a key that
+// WebCrypto creates as non-extractable: page script can use it but never read
+// it, and IndexedDB keeps the key object itself, not its bytes. Each value is
+// bound to its name, so sealed values cannot be swapped between names.
+
+export interface SealedValue {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+/** Where the key and the sealed values are kept. */
+export interface Vault {
+  /** The stored key, or `candidate` stored now when there is none yet. */
+  keepKey(candidate: CryptoKey): Promise<CryptoKey>;
+  readKey(): Promise<CryptoKey | undefined>;
+  read(name: string): Promise<SealedValue | undefined>;
+  write(name: string, value: SealedValue): Promise<void>;
+  delete(name: string): Promise<void>;
+}
+
+const ALGORITHM = 'AES-GCM';
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+export function createProtectedStore(vault: Vault): CredentialStore {
+  const { subtle } = crypto;
+  let key: Promise<CryptoKey> | undefined;
+
+  function sealingKey(): Promise<CryptoKey> {
+    key ??= (async () => {
+      const stored = await vault.readKey();
+      if (stored) return stored;
+      const created = await subtle.generateKey({ name: ALGORITHM, length: 256 }, false, ['encrypt', 'decrypt']);
+      // Another tab may have stored its key meanwhile: everyone uses the one kept.
+      return vault.keepKey(created);
+    })().catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    });
+    return key;
+  }
+
+  return {
+    async get(name) {
+      const sealed = await vault.read(name);
+      if (!sealed) return null;
+      try {
+        const plain = await subtle.decrypt(
+          { name: ALGORITHM, iv: sealed.iv, additionalData: encoder.encode(name) },
+          await sealingKey(),
+          sealed.data,
+        );
+        return decoder.decode(plain);
+      } catch {
+        // Sealed under a key that is gone (site data partly cleared): unreadable for good.
+        await vault.delete(name);
+        return null;
+      }
+    },
+    async set(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtle.encrypt(
+        { name: ALGORITHM, iv, additionalData: encoder.encode(name) },
+        await sealingKey(),
+        encoder.encode(value),
+      );
+      await vault.write(name, { iv, data });
+    },
+    remove: (name) => vault.delete(name),
+  };
+}
+
+const DATABASE = 'vantora-credentials';
+const KEYS = 'keys';
+const VALUES = 'values';
+const KEY_NAME = 'sealing-key';
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function openVaultDatabase(): Promise<IDBDatabase> {
+  const request = indexedDB.open(DATABASE, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore(KEYS);
+    request.result.createObjectStore(VALUES);
+  };
+  return done(request);
+}
+
+export function indexedDbVault(): Vault {
+  let database: Promise<IDBDatabase> | undefined;
+  const store = async (name: string, mode: IDBTransactionMode) =>
+    (await (database ??= openVaultDatabase())).transaction(name, mode).objectStore(name);
+
+  return {
+    async keepKey(candidate) {
+      const keys = await store(KEYS, 'readwrite');
+      const stored = (await done(keys.get(KEY_NAME))) as CryptoKey | undefined;
+      if (stored) return stored;
+      await done(keys.put(candidate, KEY_NAME));
+      return candidate;
+    },
+    readKey: async () => (await done((await store(KEYS, 'readonly')).get(KEY_NAME))) as CryptoKey | undefined,
+    read: async (name) => (await done((await store(VALUES, 'readonly')).get(name))) as SealedValue | undefined,
+    write: async (name, value) => void (await done((await store(VALUES, 'readwrite')).put(value, name))),
+    delete: async (name) => void (await done((await store(VALUES, 'readwrite')).delete(name))),
+  };
+}
+
+export const credentialStore = createProtectedStore(indexedDbVault());

@@ -1,0 +1,4 @@
+export interface DeviceInfo {
+  /** One line naming the device, for error reports. */
+  describe(): string;
+}
