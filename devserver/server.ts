@@ -2,7 +2,9 @@ import express from 'express';
 import { createServer, type Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { createSampleData } from './data/sampleData';
 import { apiRouter } from './routes';
+import { devRoutes, RequestLog } from './routes/dev';
 
 // Local stand-in for the institute backend: the exported web build at "/",
 // the backend's calls under "/api/". Test infrastructure and a local demo only.
@@ -22,7 +24,10 @@ export interface RunningDevServer {
 
 export function createApp(distDir?: string): express.Express {
   const app = express();
-  app.use('/api', apiRouter());
+  const data = createSampleData();
+  const requests = new RequestLog();
+  app.use('/dev', devRoutes(data, requests));
+  app.use('/api', apiRouter(data, requests));
   if (distDir && existsSync(distDir)) {
     app.use(express.static(distDir));
     // Single-page app: unknown paths get the app's page.

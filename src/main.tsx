@@ -7,10 +7,18 @@ import { runStartup, type StartupProblem } from './startup';
 import type { PushMessage } from './platform/pushTypes';
 import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
+import { Utils } from './constant/Utils';
+import { FCMController } from './controllers/fcm';
+import { locator } from './core/locator';
 
 /** Runs for push messages that arrive while the app is in the background or closed. */
 async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await Utils.determineNotificationPayload(message.data);
   console.log(`A bg message just showed up :  ${message.messageId ?? ''}`);
+}
+
+function registerPushController(): void {
+  locator.put(FCMController, () => new FCMController(), { permanent: true });
 }
 
 const startup = observable({ state: 'starting' as 'starting' | 'ready' | 'failed', problem: null as StartupProblem | null });
@@ -33,7 +41,7 @@ const Root = observer(function Root() {
 export function main(): void {
   registerRootComponent(Root);
   installTestHooks();
-  void runStartup({ backgroundHandler: firebaseMessagingBackgroundHandler }).then(({ problems }) => {
+  void runStartup({ backgroundHandler: firebaseMessagingBackgroundHandler, registerPermanent: registerPushController }).then(({ problems }) => {
     const essential = problems.find((problem) => problem.essential);
     runInAction(() => {
       startup.state = essential ? 'failed' : 'ready';

@@ -14,10 +14,14 @@ export async function apiBase(): Promise<string> {
   return (await getBaseUrlFromLocal()) ?? baseApi();
 }
 
-/** A query joined into the address by hand: values go unchanged, without encoding. */
-export function joinQuery(path: string, pairs: Readonly<Record<string, string>>): string {
+/**
+ * A query joined into the address by hand, in the given order. Each value is
+ * percent-encoded, so an id, a date or a token can never add or change a
+ * parameter; the backend decodes ordinary values back to what was given.
+ */
+export function joinQuery(path: string, pairs: Readonly<Record<string, string | number>>): string {
   const query = Object.entries(pairs)
-    .map(([name, value]) => `${name}=${value}`)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
   return `${path}?${query}`;
 }

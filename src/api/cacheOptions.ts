@@ -11,6 +11,11 @@ export interface CacheOptions {
   readonly subKey?: string;
 }
 
+/** The named option of the cached calls that a refresh can force. */
+export interface ForceOption {
+  readonly force?: boolean;
+}
+
 export function cacheOptions(force: boolean): CacheOptions {
   return { lifetimeSeconds: CACHE_LIFETIME_SECONDS, forceRefresh: force };
 }

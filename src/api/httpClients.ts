@@ -3,7 +3,7 @@ import { appResponseCache } from './appCache';
 import { installResponseCache } from './cacheInterceptor';
 import type { CacheOptions } from './cacheOptions';
 import { debugLog } from './debugLog';
-import { type FormMap, multipartForm } from './forms';
+import { type FormFile, type FormMap, multipartForm } from './forms';
 import type { ResponseCache } from './responseCache';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 import { installTrafficInspector } from './trafficInspector';
@@ -32,6 +32,8 @@ export interface HttpRequest {
   readonly params?: Readonly<Record<string, string | number>>;
   /** Sent as a multipart form. */
   readonly form?: FormMap;
+  /** File parts of the multipart form, sent after its text fields. */
+  readonly files?: readonly FormFile[];
   readonly cache?: CacheOptions;
   /** Longer for uploads (UPLOAD_TIMEOUT_MS). */
   readonly timeoutMs?: number;
@@ -53,7 +55,7 @@ export async function sendRequest(client: AxiosInstance, request: HttpRequest): 
       method: request.method,
       url: request.address,
       params: request.params,
-      data: request.form && multipartForm(request.form),
+      data: request.form && multipartForm(request.form, request.files),
       formFields: request.form,
       cache: request.cache,
       timeout: request.timeoutMs ?? REQUEST_TIMEOUT_MS,

@@ -1,3 +1,4 @@
+import { openDevPushChannel } from './devPushChannel';
 import type { PushListener, PushMessage, PushService } from './pushTypes';
 
 // Browsers get no push messages from the institute. Messages delivered to
@@ -17,7 +18,7 @@ export function deliver(message: PushMessage, opened = false): void {
 }
 
 export const push = {
-  initialize: async () => {},
+  initialize: async () => openDevPushChannel(deliver),
   setBackgroundMessageHandler: () => {},
   onMessage: (listener: PushListener) => subscribe(foregroundListeners, listener),
   onMessageOpenedApp: (listener: PushListener) => subscribe(openedListeners, listener),

@@ -1,6 +1,12 @@
-import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+import { useEffect } from 'react';
+import { AuthController } from '../../controllers/authController';
+import { locator } from '../../core/locator';
+import { LoadingPage } from '../../widgets/LoadingPage';
 
-/** The start gate: decides what the user sees first. */
+/** The start gate: shows the waiting page while it decides what the user sees first. */
 export function AuthWrapper() {
-  return <PlaceholderPage title="Vantora" />;
+  useEffect(() => {
+    void locator.put(AuthController, () => new AuthController(), { permanent: true }).getAccountDetails();
+  }, []);
+  return <LoadingPage />;
 }

@@ -5,7 +5,7 @@ import { useEntryAnimation } from '../useEntryAnimation';
 import { CustomOffsetAnimation } from '../../views/onboarding/CustomOffsetAnimation';
 import { colors, textStyles, withOpacity } from '../../constant/theme';
 
-/** The animated card: blocks the pages below; only its buttons close it. */
+/** The animated card: blocks the pages below; only its buttons close it, or the backdrop when it is dismissible. */
 export function AnimatedCard({ card }: { card: Card }) {
   const width = useAppWidth() * 0.9;
   const progress = useEntryAnimation(300);
@@ -17,20 +17,28 @@ export function AnimatedCard({ card }: { card: Card }) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        {card.dismissible && (
+          <Pressable testID="card-backdrop" style={StyleSheet.absoluteFill} onPress={() => overlay.closeCard()} />
+        )}
+      </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
         <CustomOffsetAnimation controller={progress}>
           <View testID="dialog-card" style={[styles.card, { width, height: card.height }]}>
-            {card.icon}
-            <Text style={[textStyles.title, styles.centred]}>{card.title}</Text>
-            <Text style={[textStyles.subtitle1, styles.message]}>{card.message}</Text>
-            <Pressable accessibilityRole="button" style={styles.yes} onPress={yes}>
-              <Text style={[textStyles.buttonText, { color: colors.white }]}>{card.yesText}</Text>
-            </Pressable>
-            {card.noText !== '' && (
-              <Pressable accessibilityRole="button" style={styles.no} onPress={() => overlay.closeCard()}>
-                <Text style={[textStyles.buttonText, { color: colors.button }]}>{card.noText}</Text>
-              </Pressable>
+            {card.content ?? (
+              <>
+                {card.icon}
+                <Text style={[textStyles.title, styles.centred]}>{card.title}</Text>
+                <Text style={[textStyles.subtitle1, styles.message]}>{card.message}</Text>
+                <Pressable accessibilityRole="button" style={styles.yes} onPress={yes}>
+                  <Text style={[textStyles.buttonText, { color: colors.white }]}>{card.yesText}</Text>
+                </Pressable>
+                {card.noText !== '' && (
+                  <Pressable accessibilityRole="button" style={styles.no} onPress={() => overlay.closeCard()}>
+                    <Text style={[textStyles.buttonText, { color: colors.button }]}>{card.noText}</Text>
+                  </Pressable>
+                )}
+              </>
             )}
           </View>
         </CustomOffsetAnimation>

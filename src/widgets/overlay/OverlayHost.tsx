@@ -13,7 +13,11 @@ import { colors } from '../../constant/theme';
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (overlay.card) return true; // the card ignores the back key
+      if (overlay.card) {
+        // Only a dismissible card closes on the back key.
+        if (overlay.card.dismissible) overlay.closeCard();
+        return true;
+      }
       const topDialog = overlay.dialogs[overlay.dialogs.length - 1];
       if (topDialog) {
         overlay.closeDialog(topDialog.id);

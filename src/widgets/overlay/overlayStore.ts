@@ -28,6 +28,10 @@ export interface CardOptions {
 export interface Card extends Required<Omit<CardOptions, 'icon'>> {
   id: number;
   icon?: ReactNode;
+  /** Fills the card in place of the title, message and buttons; it closes the card itself. */
+  content?: ReactNode;
+  /** A tap on the backdrop or the back key closes it too. */
+  dismissible?: boolean;
 }
 
 /** What a confirmation dialog's actions receive: the dialog itself, to close it. */
@@ -76,12 +80,14 @@ export class OverlayStore {
       showLoading: action,
       closeLoading: action,
       showCard: action,
+      showContentCard: action,
       closeCard: action,
       showDialog: action,
       closeDialog: action,
       showBanner: action,
       closeBanner: action,
       clearBanner: action,
+      closeAll: action,
     });
   }
 
@@ -124,6 +130,21 @@ export class OverlayStore {
     };
   }
 
+  /** A card of the same look whose content is its own: `content` calls `closeCard` to close it. */
+  showContentCard(content: ReactNode, height: number, options: { dismissible?: boolean } = {}): void {
+    this.card = {
+      id: this.nextId++,
+      message: '',
+      onYes: () => {},
+      title: '',
+      yesText: '',
+      height,
+      noText: '',
+      content,
+      dismissible: options.dismissible,
+    };
+  }
+
   closeCard(): void {
     this.card = null;
   }
@@ -158,6 +179,16 @@ export class OverlayStore {
 
   private clearBanner(id: number): void {
     if (this.banner?.id === id) this.banner = null;
+  }
+
+  /** Closes whatever the layer shows: toast, loading overlays, card, dialogs and banner. */
+  closeAll(): void {
+    clearTimeout(this.toastTimer);
+    this.toast = null;
+    this.loadingCount = 0;
+    this.card = null;
+    this.dialogs.splice(0);
+    this.closeBanner();
   }
 }
 

@@ -1,0 +1,116 @@
+import express from 'express';
+import { createSampleData, type SampleData } from '../data/sampleData';
+
+// Development only: lets browser tests see what the app sent to the stand-in
+// and start each journey from fresh sample data.
+
+export interface RecordedRequest {
+  readonly method: string;
+  /** The call's path under "/api/", e.g. "/login_v3". */
+  readonly path: string;
+  /** The address as the app sent it, query included, still percent-encoded. */
+  readonly url: string;
+}
+
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+  /** Calls (paths under "/api/") that a test switched to fail, with the status they answer. */
+  private failing = new Map<string, number>();
+
+  /** Records each call; a call switched to fail is answered with its error status instead. */
+  record(): express.RequestHandler {
+    return (request, response, next) => {
+      this.entries.push({ method: request.method, path: request.path, url: request.originalUrl });
+      const status = this.failing.get(request.path);
+      if (status === undefined) return next();
+      response.status(status).send('Switched to fail by the test');
+    };
+  }
+
+  setFailing(path: string, status: number | undefined): void {
+    if (status === undefined) this.failing.delete(path);
+    else this.failing.set(path, status);
+  }
+
+  all(): readonly RecordedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.failing.clear();
+  }
+}
+
+/**
+ * Development push messages: pages built with the development push channel
+ * listen at GET /dev/push (Server-Sent Events); a test sends a message to all
+ * of them with POST /dev/push/send.
+ */
+class PushChannel {
+  private readonly listeners = new Set<express.Response>();
+
+  listen(response: express.Response): void {
+    response.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      'Access-Control-Allow-Origin': '*',
+    });
+    response.write(': connected\n\n');
+    this.listeners.add(response);
+    response.on('close', () => this.listeners.delete(response));
+  }
+
+  /** Sends `{ message, opened }` to every page listening; the number of pages reached. */
+  send(event: unknown): number {
+    for (const listener of this.listeners) listener.write(`data: ${JSON.stringify(event)}\n\n`);
+    return this.listeners.size;
+  }
+
+  get size(): number {
+    return this.listeners.size;
+  }
+}
+
+export function devRoutes(data: SampleData, requests: RequestLog): express.Router {
+  const router = express.Router();
+  const push = new PushChannel();
+
+  router.get('/requests', (_request, response) => {
+    response.json({ requests: requests.all(), exceptionLogs: data.exceptionLogs });
+  });
+
+  // { "path": "/insert_purchased", "status": 500 } makes that call fail; no status restores it.
+  router.post('/fail', express.json(), (request, response) => {
+    const { path, status } = request.body as { path?: unknown; status?: unknown };
+    if (typeof path !== 'string') return void response.status(400).json({ status: 'error', message: 'path missing' });
+    requests.setFailing(path, typeof status === 'number' ? status : undefined);
+    response.json({ status: 'success' });
+  });
+
+  // { "schoolId": "1", "settings": { "exams": "0" } } changes what "system_settings" answers.
+  router.post('/settings', express.json(), (request, response) => {
+    const { schoolId, settings } = request.body as { schoolId?: unknown; settings?: Record<string, string | null> };
+    const institute = data.institutes.find((candidate) => candidate.id === schoolId);
+    if (!institute || typeof settings !== 'object') {
+      return void response.status(400).json({ status: 'error', message: 'unknown institute or no settings' });
+    }
+    Object.assign(institute.settings, settings);
+    response.json({ status: 'success' });
+  });
+
+  router.get('/push', (_request, response) => push.listen(response));
+  router.get('/push/clients', (_request, response) => response.json({ clients: push.size }));
+  router.post('/push/send', express.json(), (request, response) => {
+    response.json({ delivered: push.send(request.body) });
+  });
+
+  router.post('/reset', (_request, response) => {
+    Object.assign(data, createSampleData());
+    requests.clear();
+    response.json({ status: 'success' });
+  });
+
+  return router;
+}

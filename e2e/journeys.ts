@@ -1,0 +1,58 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Steps that several sign-in journeys share, driven by the texts users see.
+
+export const asha = { email: 'asha@demo-school.vantora.test', password: 'asha-pass-1' };
+export const kiran = { email: 'kiran@demo-school.vantora.test', password: 'kiran-pass-1' };
+/** A student without a class; the password needs percent-encoding. */
+export const meera = { email: 'meera@demo-school.vantora.test', password: 'meera+pass &1' };
+/** The stand-in answers this account with an error page instead of JSON. */
+export const notJsonAccount = { email: 'broken@demo-school.vantora.test', password: 'any-pass' };
+
+export interface RecordedRequests {
+  requests: { method: string; path: string; url: string }[];
+  exceptionLogs: string[];
+}
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  await request.post('/dev/reset');
+}
+
+export async function backendRequests(request: APIRequestContext): Promise<RecordedRequests> {
+  return (await request.get('/dev/requests')).json();
+}
+
+/** A first start: through the introduction to the landing page. */
+export async function openLanding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+}
+
+/** From the landing page: types the credentials on the login page and logs in. */
+export async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByPlaceholder('Email or Phone Number').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast')).toHaveText(text);
+}
+
+export async function expectShellOn(page: Page, tab: 'Home' | 'Shop' | 'Profile'): Promise<void> {
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Logs out through the avatar menu of the Shop tab. */
+export async function logOutFromShop(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await page.getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect(dialog.getByText('Would you like to Logout?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+}

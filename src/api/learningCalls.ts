@@ -1,0 +1,103 @@
+import { FlashCard, flashCardFromJson } from '../models/flashCard';
+import { FlashCardProgress, flashCardProgressFromJson } from '../models/flashCardProgress';
+import { type JsonObject, parseObject, recordItem, requiredList, requiredText } from '../models/json';
+import { type QuizData, quizDataFromJson } from '../models/quizData';
+import { type QuizInstruction, quizInstructionFromJson } from '../models/quizInstruction';
+import { acceptedByBackend } from './acceptance';
+import { apiBase, joinQuery } from './address';
+import { debugLog } from './debugLog';
+import type { FormMap } from './forms';
+import { createCachingClient, type HttpRequest, sendRequest } from './httpClients';
+import { plainGet, plainPost } from './plainClient';
+
+// Quizzes, the daily flash cards and the performance charts.
+
+// The caching client's calls here are uncached.
+async function getText(path: string, params: HttpRequest['params']): Promise<string> {
+  const answer = await sendRequest(createCachingClient(), { method: 'GET', address: `${await apiBase()}${path}`, params });
+  debugLog.log(path, ': ', answer.body);
+  return answer.body;
+}
+
+async function postForm(path: string, form: FormMap): Promise<JsonObject> {
+  const answer = await sendRequest(createCachingClient(), { method: 'POST', address: `${await apiBase()}${path}`, form });
+  debugLog.log(path, ': ', answer.body);
+  return parseObject(answer.body);
+}
+
+export async function getQuizInstruction(quizId: string, authToken: string, isOriginal: number): Promise<QuizInstruction> {
+  const query = { quiz_id: quizId, auth_token: authToken, is_original: isOriginal };
+  const answer = await plainGet(joinQuery(`${await apiBase()}quiz_data_v2`, query));
+  debugLog.log('quiz_data_v2: ', answer.body);
+  return quizInstructionFromJson(answer.body);
+}
+
+export async function getQuizData(quizId: string, authToken: string, isOriginal: number): Promise<QuizData[]> {
+  const query = { quiz_id: quizId, auth_token: authToken, is_original: isOriginal };
+  const answer = await plainGet(joinQuery(`${await apiBase()}quiz_data`, query));
+  debugLog.log('quiz_data: ', answer.body);
+  return quizDataFromJson(answer.body);
+}
+
+/** Sends a quiz result; true only when the backend took it. */
+export async function postQuizResults(
+  quizId: string,
+  authToken: string,
+  correctAnswers: number,
+  totalQuestions: number | string,
+  isOriginal: number,
+  isFranchise: number,
+): Promise<boolean> {
+  const answer = await plainPost(`${await apiBase()}quiz_results`, {
+    quiz_id: quizId,
+    total_questions: totalQuestions,
+    correct_answers: correctAnswers,
+    auth_token: authToken,
+    is_original: isOriginal,
+    is_franchise: isFranchise,
+  });
+  debugLog.log('quiz_results: ', answer.status, ' ', answer.body);
+  return acceptedByBackend(answer);
+}
+
+/** The student's flash-card results of a date; empty unless the backend answers with the status true. */
+export async function checkFlashResponseGiven(date: string, authToken: string): Promise<FlashCardProgress[]> {
+  const json = parseObject(await getText('check_flash_response_given', { auth_token: authToken, date }));
+  if (json.status !== true) return [];
+  return requiredList(json, 'data', recordItem(FlashCardProgress.fromJson));
+}
+
+export async function getFlashCards(authToken: string): Promise<FlashCard[]> {
+  return flashCardFromJson(await getText('flash_questions_list', { auth_token: authToken }));
+}
+
+/** True when the backend answers with the status true. */
+export async function saveFlashCardProgress(
+  correctAnswers: string | number,
+  authToken: string,
+  totalQuestions: string | number,
+): Promise<boolean> {
+  const form = { auth_token: authToken, total_questions: totalQuestions, correct_answers: correctAnswers };
+  return (await postForm('save_flash_card_progress', form)).status === true;
+}
+
+/** Every flash-card result of the student. */
+export async function getFlashResponseList(authToken: string): Promise<FlashCardProgress[]> {
+  return flashCardProgressFromJson(await getText('get_flash_response_list', { auth_token: authToken }));
+}
+
+/** A chart's data text when the backend answers "success", else the empty text. */
+async function chartData(path: string, form: FormMap): Promise<string> {
+  const json = await postForm(path, form);
+  return json.status === 'success' ? requiredText(json, 'data') : '';
+}
+
+/** The class's marks per subject against everyone's average, as JSON text. */
+export function getBarchartData(authToken: string, classId: string): Promise<string> {
+  return chartData('get_chart_data', { auth_token: authToken, category_id: classId });
+}
+
+/** The subject's right and wrong quiz answers, as JSON text. */
+export function getPieChartData(authToken: string, classId: string, subjectId: string): Promise<string> {
+  return chartData('get_pie_chart_data', { auth_token: authToken, category_id: classId, sub_category_id: subjectId });
+}

@@ -1,0 +1,145 @@
+import { type BlogItem, blogItemFromJson } from '../models/blogItem';
+import { ClassRoutineItem } from '../models/classRoutineItem';
+import { ExamItem } from '../models/examItem';
+import { FeeManagerItem } from '../models/feeManagerItem';
+import { type HomeWorkList, homeworkFromJson } from '../models/homeWorkList';
+import { type JsonObject, parseObject, recordItem, requiredList, text } from '../models/json';
+import { NoticeItem } from '../models/noticeItem';
+import { StudentAttendance, type StudentAttendanceList } from '../models/studentAttendance';
+import { SyllabusItem } from '../models/syllabusItem';
+import { uploadFiles } from '../platform/uploadFile';
+import { apiBase, joinQuery } from './address';
+import { cacheOptions, type CacheOptions, type ForceOption, NOTICES_PATH, noticesCacheOptions } from './cacheOptions';
+import { debugLog } from './debugLog';
+import { createCachingClient, sendRequest } from './httpClients';
+import { plainGet } from './plainClient';
+import { UPLOAD_TIMEOUT_MS } from './timeouts';
+
+// The school screens: attendance, class routine, time table, exams, homework,
+// notices, syllabus, fee invoices and blogs.
+
+type Params = Readonly<Record<string, string | number>>;
+
+/** A GET of the caching client with a parameter map; the answer decoded as a JSON object. */
+async function getObject(path: string, params: Params, cache?: CacheOptions): Promise<JsonObject> {
+  const answer = await sendRequest(createCachingClient(), {
+    method: 'GET',
+    address: `${await apiBase()}${path}`,
+    params,
+    cache,
+  });
+  debugLog.log(path, ': ', answer.body);
+  return parseObject(answer.body);
+}
+
+export async function getAllStudentAttendance(
+  authToken: string,
+  month: string,
+  year: string,
+  classId: string,
+): Promise<StudentAttendanceList> {
+  const params = { auth_token: authToken, month, year, category_id: classId };
+  const json = await getObject('student_attendance', params, cacheOptions(false));
+  return { data: requiredList(json, 'data', recordItem(StudentAttendance.fromJson)) };
+}
+
+/** The class routine; an empty list on any failure or refusal. */
+export async function getClassRoutines(authToken: string, classId: string): Promise<ClassRoutineItem[]> {
+  try {
+    const json = await getObject('routines', { category_id: classId, auth_token: authToken }, cacheOptions(false));
+    if (json.status !== 'success') return [];
+    const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
+    debugLog.log('list of class routine :', routine.length);
+    return routine;
+  } catch (error) {
+    debugLog.log(error);
+    return [];
+  }
+}
+
+/** The time table's document address; the empty text when the answer names none. */
+export async function getTimeTable(classId: string, authToken: string): Promise<string> {
+  const answer = await plainGet(
+    joinQuery(`${await apiBase()}time_table_pdf`, { category_id: classId, auth_token: authToken }),
+  );
+  debugLog.log('time_table_pdf: ', answer.status, ' ', answer.body);
+  return text(parseObject(answer.body), 'url', '');
+}
+
+export async function getExams(authToken: string, classId: string, subjectId: string): Promise<ExamItem[]> {
+  const params = { auth_token: authToken, category_id: classId, sub_category_id: subjectId };
+  const json = await getObject('exams', params, cacheOptions(false));
+  return requiredList(json, 'data', recordItem(ExamItem.fromJson));
+}
+
+export async function getHomeworkList(authToken: string, classId: string, subjectId: string): Promise<HomeWorkList[]> {
+  const answer = await sendRequest(createCachingClient(), {
+    method: 'GET',
+    address: `${await apiBase()}student_homework_list`,
+    params: { auth_token: authToken, category_id: classId, sub_category_id: subjectId },
+  });
+  debugLog.log('student_homework_list: ', answer.body);
+  return homeworkFromJson(answer.body);
+}
+
+/**
+ * Hands a homework in: the file at `filePath` under its own name, or an empty
+ * `file` field when there is none. The answer's "status".
+ */
+export async function submitHomework(
+  authToken: string,
+  homeworkId: string,
+  filePath?: string,
+): Promise<string | undefined> {
+  const file =
+    filePath === undefined ? undefined : await uploadFiles.open(filePath, filePath.slice(filePath.lastIndexOf('/') + 1));
+  const fields = { auth_token: authToken, homework_id: homeworkId };
+  const answer = await sendRequest(createCachingClient(), {
+    method: 'POST',
+    address: `${await apiBase()}student_submit_homework`,
+    form: file ? fields : { ...fields, file: '' },
+    files: file ? [{ field: 'file', file }] : [],
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
+  debugLog.log('student_submit_homework: ', answer.body);
+  return text(parseObject(answer.body), 'status');
+}
+
+/** The notices of the given classes, kept once per base address whatever the classes. */
+export async function getNoticesList(classIds: string | number, authToken: string): Promise<NoticeItem[]> {
+  const base = await apiBase();
+  const answer = await sendRequest(createCachingClient(), {
+    method: 'GET',
+    address: base + NOTICES_PATH,
+    params: { category_id: classIds, auth_token: authToken },
+    cache: noticesCacheOptions(base),
+  });
+  debugLog.log('notices: ', answer.body);
+  return requiredList(parseObject(answer.body), 'result', recordItem(NoticeItem.fromJson));
+}
+
+/** The syllabus: always asked again, the stored one only when the request fails. */
+export async function getSyllabus(authToken: string, classId: string): Promise<SyllabusItem[]> {
+  const json = await getObject('syllabus', { category_id: classId, auth_token: authToken }, cacheOptions(true));
+  const syllabus = requiredList(json, 'data', recordItem(SyllabusItem.fromJson));
+  debugLog.log('syllabus item list got', syllabus.length);
+  return syllabus;
+}
+
+export async function getFeeManagerItems(authToken: string, classId: string, studentId: string): Promise<FeeManagerItem[]> {
+  // The backend filters by status; the app always asks for every invoice.
+  const params = { auth_token: authToken, category_id: classId, student_id: studentId, status: '' };
+  const json = await getObject('fee_manager_items', params, cacheOptions(false));
+  return requiredList(json, 'data', recordItem(FeeManagerItem.fromJson));
+}
+
+export async function getBlogsList(authToken: string, { force = false }: ForceOption = {}): Promise<BlogItem[]> {
+  const answer = await sendRequest(createCachingClient(), {
+    method: 'GET',
+    address: `${await apiBase()}blogs`,
+    params: { auth_token: authToken },
+    cache: cacheOptions(force),
+  });
+  debugLog.log('blogs: ', answer.body);
+  return blogItemFromJson(answer.body);
+}

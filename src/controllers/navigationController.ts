@@ -1,0 +1,38 @@
+import { action, makeObservable, observable } from 'mobx';
+import { debugLog } from '../api/debugLog';
+import type { Lifecycle } from '../core/locator';
+
+/**
+ * The shell's first page from the student's class ids (JSON text): the second
+ * page (Shop, or Profile without a shop) for a student without a class, Home
+ * otherwise. Only the number -1 marks "no class", and only as the first id.
+ */
+export function firstPage(categoryId: string | undefined): number {
+  if (categoryId === undefined) return 1;
+  let classIds: unknown;
+  try {
+    classIds = JSON.parse(categoryId);
+  } catch {
+    return 1;
+  }
+  if (!Array.isArray(classIds) || classIds.length === 0 || classIds[0] === -1) return 1;
+  return 0;
+}
+
+/** The shell's shown page. Lives for the whole run, so later shells open on the page last selected. */
+export class NavigationController implements Lifecycle {
+  tab = 0;
+
+  constructor(readonly categoryId: string | undefined) {
+    makeObservable(this, { tab: observable, onPageChange: action, onInit: action });
+  }
+
+  onInit(): void {
+    debugLog.log('categoryId: ', this.categoryId ?? 'null');
+    this.tab = firstPage(this.categoryId);
+  }
+
+  onPageChange(index: number): void {
+    this.tab = index;
+  }
+}

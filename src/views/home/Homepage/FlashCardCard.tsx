@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+const GRADIENT = 'linear-gradient(to bottom right, #FF9800, #F44336)';
+
+// The browser takes the gradient as CSS; the native renderer has its own key for it.
+const gradient = Platform.select<ViewStyle>({
+  web: { backgroundImage: GRADIENT } as ViewStyle,
+  default: { experimental_backgroundImage: GRADIENT },
+});
+
+/** The card that opens the daily flash cards. */
+export function FlashCardCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Flash cards" style={[styles.card, gradient]} onPress={onPress}>
+      <MaterialIcons name="bolt" size={64} color="#FFFFFF" />
+      <View style={styles.texts}>
+        <Text style={styles.question}>{'Test your general\nknowledge?'}</Text>
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>Flash cards</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 120,
+    marginHorizontal: 8,
+    marginVertical: 12,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#F57C00',
+  },
+  texts: { gap: 8, alignItems: 'flex-start' },
+  question: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  chip: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  chipText: { color: '#000000', fontWeight: '700' },
+});

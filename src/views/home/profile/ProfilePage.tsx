@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+
+/** The Profile tab. */
+export function ProfilePage() {
+  return <PlaceholderPage title="Profile" />;
+}

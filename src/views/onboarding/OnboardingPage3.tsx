@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors, textStyles } from '../../constant/theme';
+import { navigation } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
+import { assetImage } from '../../widgets/assetImages';
+import { PageView, type PageViewHandle } from '../../widgets/PageView';
+
+const PICTURES = ['images/onboarding/1.jpg', 'images/onboarding/2.jpg', 'images/onboarding/3.jpg'];
+const LAST = PICTURES.length - 1;
+
+function _onIntroEnd(): void {
+  navigation.replaceAll(RouteNames.landingPage);
+}
+
+/** The one-time introduction: three pictures, then the landing page. */
+export function OnboardingPage3() {
+  const [page, setPage] = useState(0);
+  const pager = useRef<PageViewHandle>(null);
+  const moveTo = (index: number) => {
+    setPage(index);
+    pager.current?.jumpTo(index, true);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageView
+        ref={pager}
+        onPageChange={setPage}
+        pages={PICTURES.map((picture) => (
+          <Image key={picture} source={assetImage(picture)} style={styles.picture} resizeMode="contain" />
+        ))}
+      />
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          {page !== LAST && (
+            <Pressable accessibilityRole="button" onPress={() => moveTo(LAST)}>
+              <Text style={textStyles.subtitle1}>Skip</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.dots}>
+          {PICTURES.map((picture, index) => (
+            <Pressable
+              key={picture}
+              accessibilityRole="button"
+              accessibilityLabel={`Page ${index + 1}`}
+              hitSlop={6}
+              onPress={() => moveTo(index)}
+              style={[styles.dot, index === page && styles.currentDot]}
+            />
+          ))}
+        </View>
+        <View style={[styles.side, styles.end]}>
+          {page === LAST ? (
+            <Pressable accessibilityRole="button" onPress={_onIntroEnd}>
+              <Text style={[textStyles.subtitle1, styles.done]}>Done</Text>
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => moveTo(page + 1)}>
+              <MaterialIcons name="arrow-forward" size={24} color={colors.button} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  picture: { flex: 1, width: '100%', height: '100%' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  side: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  dots: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BDBDBD' },
+  currentDot: { width: 22, backgroundColor: colors.button },
+  done: { fontWeight: '600' },
+});
