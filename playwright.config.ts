@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
-    env: { DEVSERVER_PORT: String(port), DEVSERVER_DIST: 'dist/e2e' },
+    env: { DEVSERVER_PORT: String(port), DEVSERVER_DIST: process.env.E2E_DIST ?? 'dist/e2e' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -49,7 +49,7 @@ export async function expectShellOn(page: Page, tab: 'Home' | 'Shop' | 'Profile'
 /** Logs out through the avatar menu of the Shop tab. */
 export async function logOutFromShop(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Shop' }).click();
-  await page.getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByTestId('shop-top-bar').getByRole('button', { name: 'Profile menu' }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   const dialog = page.getByTestId('confirm-dialog');
   await expect(dialog.getByText('Would you like to Logout?')).toBeVisible();

@@ -9,7 +9,7 @@ test('logout from the avatar menu returns to the landing page, and the next star
   await expectShellOn(page, 'Shop');
 
   // Cancel keeps the student signed in.
-  await page.getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByTestId('shop-top-bar').getByRole('button', { name: 'Profile menu' }).click();
   await expect(page.getByRole('menuitem', { name: 'Add Photo' })).toBeVisible();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Cancel' }).click();

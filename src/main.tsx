@@ -41,7 +41,8 @@ const Root = observer(function Root() {
 export function main(): void {
   registerRootComponent(Root);
   installTestHooks();
-  void runStartup({ backgroundHandler: firebaseMessagingBackgroundHandler, registerPermanent: registerPushController }).then(({ problems }) => {
+  const hooks = { backgroundHandler: firebaseMessagingBackgroundHandler, registerPermanent: registerPushController };
+  void runStartup(hooks).then(({ problems }) => {
     const essential = problems.find((problem) => problem.essential);
     runInAction(() => {
       startup.state = essential ? 'failed' : 'ready';

@@ -1,3 +1,9 @@
+import { type CatalogueData, createCatalogueData } from './catalogue';
+import { type ChatData, createChatData } from './chat';
+import { createLearningData, type LearningData } from './learning';
+import { createLiveData, type LiveData } from './live';
+import { createSchoolData, type SchoolData } from './school';
+
 // Sample data of the stand-in backend. Each server gets its own copy, so a
 // test that changes something (a password) leaves the next one untouched.
 // Calls of other domains add their data here.
@@ -47,9 +53,15 @@ export interface SampleData {
   purchases: Record<string, SamplePurchase[]>;
   /** The "log" texts the app reported. */
   exceptionLogs: string[];
+  school: SchoolData;
+  catalogue: CatalogueData;
+  learning: LearningData;
+  live: LiveData;
+  chat: ChatData;
 }
 
 export function createSampleData(): SampleData {
+  const now = new Date();
   return {
     institutes: [
       {
@@ -164,6 +176,11 @@ export function createSampleData(): SampleData {
       ],
     },
     exceptionLogs: [],
+    school: createSchoolData(now),
+    catalogue: createCatalogueData(),
+    learning: createLearningData(now),
+    live: createLiveData(now),
+    chat: createChatData(),
   };
 }
 

@@ -1,7 +1,8 @@
 import express from 'express';
 import { createSampleData, type SampleData } from '../data/sampleData';
 
-// Development only: lets browser tests see what the app sent to the stand-in
+// Development only: lets browser tests see what the app sent to the stand-in,
+// switch calls to fail, change an institute's settings, send push messages,
 // and start each journey from fresh sample data.
 
 export interface RecordedRequest {

@@ -1,5 +1,5 @@
 import { DecodeError } from '../models/json';
-import { describeWire, useApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 
 let mockRootUrl = '';
@@ -8,7 +8,7 @@ jest.mock('../constant/settings', () =>
 );
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 
-const api = useApiTestServer((url) => (mockRootUrl = url));
+const api = setUpApiTestServer((url) => (mockRootUrl = url));
 const TOKEN = 'tok-101';
 
 const teachers = '{"status":"success","data":[{"id":"201","name":"R. Iyer","message_thread_code":"room-1"}]}';

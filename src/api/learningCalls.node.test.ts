@@ -1,5 +1,5 @@
 import { DecodeError } from '../models/json';
-import { describeWire, useApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 import { TransportError } from './transportError';
 
@@ -9,7 +9,7 @@ jest.mock('../constant/settings', () =>
 );
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 
-const api = useApiTestServer((url) => (mockRootUrl = url));
+const api = setUpApiTestServer((url) => (mockRootUrl = url));
 const TOKEN = 'tok-101';
 
 const progress = '[{"id":"1","total_questions":"5","correct_questions":"4","user_id":"101","date":"2025-06-14"}]';

@@ -14,18 +14,24 @@ import { plainGet, plainPost } from './plainClient';
 
 // The caching client's calls here are uncached.
 async function getText(path: string, params: HttpRequest['params']): Promise<string> {
-  const answer = await sendRequest(createCachingClient(), { method: 'GET', address: `${await apiBase()}${path}`, params });
+  const address = `${await apiBase()}${path}`;
+  const answer = await sendRequest(createCachingClient(), { method: 'GET', address, params });
   debugLog.log(path, ': ', answer.body);
   return answer.body;
 }
 
 async function postForm(path: string, form: FormMap): Promise<JsonObject> {
-  const answer = await sendRequest(createCachingClient(), { method: 'POST', address: `${await apiBase()}${path}`, form });
+  const address = `${await apiBase()}${path}`;
+  const answer = await sendRequest(createCachingClient(), { method: 'POST', address, form });
   debugLog.log(path, ': ', answer.body);
   return parseObject(answer.body);
 }
 
-export async function getQuizInstruction(quizId: string, authToken: string, isOriginal: number): Promise<QuizInstruction> {
+export async function getQuizInstruction(
+  quizId: string,
+  authToken: string,
+  isOriginal: number,
+): Promise<QuizInstruction> {
   const query = { quiz_id: quizId, auth_token: authToken, is_original: isOriginal };
   const answer = await plainGet(joinQuery(`${await apiBase()}quiz_data_v2`, query));
   debugLog.log('quiz_data_v2: ', answer.body);

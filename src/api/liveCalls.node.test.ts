@@ -1,6 +1,6 @@
 import { storeString } from '../constant/storage';
 import { DecodeError } from '../models/json';
-import { describeWire, useApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 
 let mockRootUrl = '';
@@ -9,7 +9,7 @@ jest.mock('../constant/settings', () =>
 );
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 
-const api = useApiTestServer((url) => (mockRootUrl = url));
+const api = setUpApiTestServer((url) => (mockRootUrl = url));
 const TOKEN = 'tok-101';
 
 const liveClass = {
@@ -22,6 +22,7 @@ const liveClass = {
 };
 const byWeekDay = JSON.stringify({ status: 'success', data: { live_classes: [liveClass] } });
 const byDate = JSON.stringify([{ ...liveClass, live_class_time: '10:00 AM' }]);
+
 describeWire(
   api,
   [

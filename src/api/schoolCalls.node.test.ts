@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DecodeError } from '../models/json';
-import { describeWire, useApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 import { TransportError } from './transportError';
 
@@ -24,7 +24,7 @@ jest.mock('../platform/uploadFile', () => {
   };
 });
 
-const api = useApiTestServer((url) => (mockRootUrl = url));
+const api = setUpApiTestServer((url) => (mockRootUrl = url));
 const TOKEN = 'tok-101';
 
 const homework =

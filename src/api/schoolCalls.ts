@@ -8,6 +8,7 @@ import { NoticeItem } from '../models/noticeItem';
 import { StudentAttendance, type StudentAttendanceList } from '../models/studentAttendance';
 import { SyllabusItem } from '../models/syllabusItem';
 import { uploadFiles } from '../platform/uploadFile';
+import type { UploadFile } from '../platform/uploadFileTypes';
 import { apiBase, joinQuery } from './address';
 import { cacheOptions, type CacheOptions, type ForceOption, NOTICES_PATH, noticesCacheOptions } from './cacheOptions';
 import { debugLog } from './debugLog';
@@ -82,6 +83,11 @@ export async function getHomeworkList(authToken: string, classId: string, subjec
   return homeworkFromJson(answer.body);
 }
 
+/** Opens a file for upload under its own name, the last part of its path. */
+function openUnderOwnName(filePath: string): Promise<UploadFile> {
+  return uploadFiles.open(filePath, filePath.slice(filePath.lastIndexOf('/') + 1));
+}
+
 /**
  * Hands a homework in: the file at `filePath` under its own name, or an empty
  * `file` field when there is none. The answer's "status".
@@ -91,8 +97,7 @@ export async function submitHomework(
   homeworkId: string,
   filePath?: string,
 ): Promise<string | undefined> {
-  const file =
-    filePath === undefined ? undefined : await uploadFiles.open(filePath, filePath.slice(filePath.lastIndexOf('/') + 1));
+  const file = filePath === undefined ? undefined : await openUnderOwnName(filePath);
   const fields = { auth_token: authToken, homework_id: homeworkId };
   const answer = await sendRequest(createCachingClient(), {
     method: 'POST',
@@ -126,7 +131,11 @@ export async function getSyllabus(authToken: string, classId: string): Promise<S
   return syllabus;
 }
 
-export async function getFeeManagerItems(authToken: string, classId: string, studentId: string): Promise<FeeManagerItem[]> {
+export async function getFeeManagerItems(
+  authToken: string,
+  classId: string,
+  studentId: string,
+): Promise<FeeManagerItem[]> {
   // The backend filters by status; the app always asks for every invoice.
   const params = { auth_token: authToken, category_id: classId, student_id: studentId, status: '' };
   const json = await getObject('fee_manager_items', params, cacheOptions(false));

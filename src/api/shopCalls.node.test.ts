@@ -1,5 +1,5 @@
 import { DecodeError } from '../models/json';
-import { describeWire, useApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 import type { FormMap } from './forms';
 import { listPendingPurchases, STILL_PROCESSING_MESSAGE } from './pendingPurchases';
@@ -11,7 +11,7 @@ jest.mock('../constant/settings', () =>
 );
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 
-const api = useApiTestServer((url) => (mockRootUrl = url));
+const api = setUpApiTestServer((url) => (mockRootUrl = url));
 const TOKEN = 'tok-101';
 
 const classes = '[{"id":"3","name":"Class 7","number_of_courses":4}]';

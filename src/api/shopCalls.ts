@@ -16,7 +16,11 @@ import { plainGet, plainPost } from './plainClient';
 // The course catalogue, the lesson player and the payments.
 
 /** A cached GET whose query is joined into the address. */
-async function cachedGet(path: string, query: Readonly<Record<string, string | number>>, force: boolean) {
+async function cachedGet(
+  path: string,
+  query: Readonly<Record<string, string | number>>,
+  force: boolean,
+): Promise<string> {
   const answer = await sendRequest(createCachingClient(), {
     method: 'GET',
     address: joinQuery(`${await apiBase()}${path}`, query),
@@ -26,7 +30,10 @@ async function cachedGet(path: string, query: Readonly<Record<string, string | n
   return answer.body;
 }
 
-export async function getcategoriesList(authToken: string, { force = false }: ForceOption = {}): Promise<CategoryItem[]> {
+export async function getcategoriesList(
+  authToken: string,
+  { force = false }: ForceOption = {},
+): Promise<CategoryItem[]> {
   const answer = await sendRequest(createCachingClient(), {
     method: 'GET',
     address: `${await apiBase()}categories`,
@@ -64,7 +71,8 @@ export async function getAllSubcategories(
   authToken: string,
   { force = false }: ForceOption = {},
 ): Promise<SubCategoryItem[]> {
-  return subCategoryItemFromJson(await cachedGet('sub_categories', { category_id: classId, auth_token: authToken }, force));
+  const query = { category_id: classId, auth_token: authToken };
+  return subCategoryItemFromJson(await cachedGet('sub_categories', query, force));
 }
 
 /** The class offered for sale, with its subjects and prices. */
@@ -107,7 +115,12 @@ export async function getSectionsList(
   isOriginal: number,
   franchiseSchoolId: string,
 ): Promise<SectionDetail[]> {
-  const query = { course_id: courseId, auth_token: authToken, is_original: isOriginal, franchise_school_id: franchiseSchoolId };
+  const query = {
+    course_id: courseId,
+    auth_token: authToken,
+    is_original: isOriginal,
+    franchise_school_id: franchiseSchoolId,
+  };
   return sectionDetailFromJson(await cachedGet('sections', query, true));
 }
 
@@ -135,7 +148,13 @@ export async function getsaveCourseProgress(
   isOriginal: number,
   isFranchise: number,
 ): Promise<boolean> {
-  const query = { lesson_id: lessonId, progress: '1', auth_token: authToken, is_original: isOriginal, is_franchise: isFranchise };
+  const query = {
+    lesson_id: lessonId,
+    progress: '1',
+    auth_token: authToken,
+    is_original: isOriginal,
+    is_franchise: isFranchise,
+  };
   const answer = await plainGet(joinQuery(`${await apiBase()}save_course_progress`, query));
   debugLog.log('save_course_progress: ', answer.status, ' ', answer.body);
   return acceptedByBackend(answer);

@@ -1,4 +1,5 @@
 import { debugLog } from '../api/debugLog';
+import { isWithoutClass } from '../models/userData';
 
 // The Home tab's feature tiles. A tile's name is its label, the name of its
 // picture and the key of its routing at once.
@@ -24,21 +25,6 @@ export type HomeTab = (typeof HOME_TABS)[number];
 
 /** What a student without a class sees, whatever the institute hides. */
 const NO_CLASS_TABS: readonly HomeTab[] = HOME_TABS.slice(0, 6);
-
-/**
- * A student has no class when the class ids (JSON text) are missing, do not
- * decode to a list, decode to an empty one, or start with the number -1.
- */
-export function isWithoutClass(categoryId: string | undefined): boolean {
-  if (categoryId === undefined) return true;
-  let classIds: unknown;
-  try {
-    classIds = JSON.parse(categoryId);
-  } catch {
-    return true;
-  }
-  return !Array.isArray(classIds) || classIds.length === 0 || classIds[0] === -1;
-}
 
 /** The tiles of a student, in display order. */
 export function homeTabsFor(categoryId: string | undefined, hidden: readonly string[]): HomeTab[] {

@@ -92,7 +92,9 @@ export class HomeController implements Lifecycle {
       () => this.authService.signInCount,
       () => this.loadStudent(),
     );
-    this.retryPendingPurchases().catch((error: unknown) => debugLog.log('The pending purchases were not sent again: ', error));
+    this.retryPendingPurchases().catch((error: unknown) =>
+      debugLog.log('The pending purchases were not sent again: ', error),
+    );
     this.openBoughtClass().catch((error: unknown) => debugLog.log('The bought class did not open: ', error));
     if (checkForUpdate === '1') void this.showUpdateDialog();
   }
@@ -128,6 +130,7 @@ export class HomeController implements Lifecycle {
     if (availability === 'available') showUpdateCard(() => void storeUpdate.openListing());
   }
 
+  /** What follows the signed-in student: the greeting, the stored modes, the banners and the live badge. */
   private loadStudent(): void {
     const load = ++this.studentLoads;
     const apply = (change: () => void) => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { debugLog } from '../api/debugLog';
 import type { Lifecycle } from '../core/locator';
+import { isWithoutClass } from '../models/userData';
 
 /**
  * The shell's first page from the student's class ids (JSON text): the second
@@ -8,15 +9,7 @@ import type { Lifecycle } from '../core/locator';
  * otherwise. Only the number -1 marks "no class", and only as the first id.
  */
 export function firstPage(categoryId: string | undefined): number {
-  if (categoryId === undefined) return 1;
-  let classIds: unknown;
-  try {
-    classIds = JSON.parse(categoryId);
-  } catch {
-    return 1;
-  }
-  if (!Array.isArray(classIds) || classIds.length === 0 || classIds[0] === -1) return 1;
-  return 0;
+  return isWithoutClass(categoryId) ? 1 : 0;
 }
 
 /** The shell's shown page. Lives for the whole run, so later shells open on the page last selected. */

@@ -58,3 +58,18 @@ export const UserData = {
 export function userDataFromJson(source: string): UserData {
   return UserData.fromJson(parseObject(source));
 }
+
+/**
+ * A student has no class when the class ids (JSON text) are missing, do not
+ * decode to a list, decode to an empty one, or start with the number -1.
+ */
+export function isWithoutClass(categoryId: string | undefined): boolean {
+  if (categoryId === undefined) return true;
+  let classIds: unknown;
+  try {
+    classIds = JSON.parse(categoryId);
+  } catch {
+    return true;
+  }
+  return !Array.isArray(classIds) || classIds.length === 0 || classIds[0] === -1;
+}

@@ -25,7 +25,7 @@ export interface ApiTestServer {
 }
 
 /** Registers the hooks; `setRootUrl` points the mocked `rootUrl` at the server. */
-export function useApiTestServer(setRootUrl: (url: string) => void): ApiTestServer {
+export function setUpApiTestServer(setRootUrl: (url: string) => void): ApiTestServer {
   const state = {} as { server: RecordingServer; toast: jest.SpyInstance; lines: string[]; parts: unknown[][] };
 
   beforeAll(async () => {

@@ -11,7 +11,7 @@ const HEADER_HEIGHT = 140;
 export function HomeHeader({ name }: { name: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + 8 }]}>
+    <View testID="home-header" style={[styles.bar, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + 8 }]}>
       <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
       <View style={styles.row}>
         <ProfileButton size={55} />

@@ -17,7 +17,7 @@ export function HomeTileGrid({ tiles, liveNow, onTap }: Props) {
       {tiles.map((name, index) => (
         <View key={name} style={styles.cell}>
           <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.tile} onPress={() => onTap(name)}>
-            <Image source={assetImage(`images/icons/${name}.png`)} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            <Image source={assetImage(`images/icons/${name}.png`)} style={styles.picture} resizeMode="contain" />
             <Text style={styles.label} numberOfLines={1}>
               {name}
             </Text>
@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     overflow: 'hidden',
   },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   label: { fontSize: 12, fontWeight: '700', color: '#374151', paddingHorizontal: 4 },
   // Overhangs the tile's right edge.
   badge: { position: 'absolute', top: 2, right: -4, width: 44, height: 20 },

@@ -9,7 +9,7 @@ export function ShopPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={[styles.topBar, { paddingTop: 12 + insets.top }]}>
+      <View testID="shop-top-bar" style={[styles.topBar, { paddingTop: 12 + insets.top }]}>
         <ProfileButton size={45} />
       </View>
       <PlaceholderPage title="Shop" />

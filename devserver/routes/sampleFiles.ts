@@ -1,0 +1,22 @@
+import express from 'express';
+import type { SampleData } from '../data/sampleData';
+import { samplePdf } from '../data/samplePdf';
+
+// The documents the sample data points to (homework sheets, notes, syllabus,
+// time tables) and the files students handed in.
+
+export function sampleFileRoutes(data: SampleData): express.Router {
+  const router = express.Router();
+
+  router.get('/sample_files/:name', (request, response) => {
+    response.type('application/pdf').send(samplePdf(request.params.name.replace(/\.pdf$/, '')));
+  });
+
+  router.get('/uploads/:name', (request, response) => {
+    const upload = data.school.uploads[request.params.name];
+    if (!upload) return void response.status(404).json({ status: 'failure', message: 'No such file' });
+    response.type(upload.mimeType).send(upload.data);
+  });
+
+  return router;
+}
