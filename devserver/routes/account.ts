@@ -1,19 +1,14 @@
 import express from 'express';
 import { type SampleData, studentByToken } from '../data/sampleData';
 import { formField, readForm } from '../forms';
+import { INVALID_TOKEN, rootOf } from './calls';
 
 // The account and institute calls: institute list, settings, push token,
 // password change, credit, purchase history, banners, exception log.
 
-const invalidToken = { status: 'failure', message: 'Invalid auth token' };
-
 function query(request: express.Request, name: string): string | undefined {
   const value = request.query[name];
   return typeof value === 'string' ? value : undefined;
-}
-
-function serverRoot(request: express.Request): string {
-  return `${request.protocol}://${request.get('host')}/`;
 }
 
 function bannerImage(name: string): string {
@@ -41,10 +36,10 @@ export function accountRoutes(data: SampleData): express.Router {
           email: institute.email,
           state: institute.state,
           address: institute.address,
-          base_url: serverRoot(request),
+          base_url: rootOf(request),
           otp: institute.otp,
           api_key: institute.apiKey,
-          logo: `${serverRoot(request)}api/sample_images/banner-1.svg`,
+          logo: `${rootOf(request)}api/sample_images/banner-1.svg`,
           thumbnail: null,
         })),
     );
@@ -60,7 +55,7 @@ export function accountRoutes(data: SampleData): express.Router {
     response.json(
       (institute?.banners ?? []).map((name, index) => ({
         id: String(index + 1),
-        image: `${serverRoot(request)}api/sample_images/${name}`,
+        image: `${rootOf(request)}api/sample_images/${name}`,
       })),
     );
   });
@@ -72,7 +67,7 @@ export function accountRoutes(data: SampleData): express.Router {
   router.post('/UpdateAndroidToken', async (request, response) => {
     const form = await readForm(request);
     const student = studentByToken(data, formField(form, 'auth_token'));
-    if (!student) return void response.json(invalidToken);
+    if (!student) return void response.json(INVALID_TOKEN);
     student.pushToken = formField(form, 'android_token');
     response.json({ status: 'success', message: 'Token updated' });
   });
@@ -80,7 +75,7 @@ export function accountRoutes(data: SampleData): express.Router {
   router.post('/update_password', async (request, response) => {
     const form = await readForm(request);
     const student = studentByToken(data, formField(form, 'auth_token'));
-    if (!student) return void response.json(invalidToken);
+    if (!student) return void response.json(INVALID_TOKEN);
     const newPassword = formField(form, 'new_password') ?? '';
     if (formField(form, 'current_password') !== student.password) {
       return void response.json({ status: 'failure', message: 'Current password is wrong' });
@@ -94,13 +89,13 @@ export function accountRoutes(data: SampleData): express.Router {
 
   router.get('/get_credit', (request, response) => {
     const student = studentByToken(data, query(request, 'auth_token'));
-    if (!student) return void response.json(invalidToken);
+    if (!student) return void response.json(INVALID_TOKEN);
     response.json({ status: 'success', message: 'Credit found', data: { credit: student.credit } });
   });
 
   router.get('/student_purchase_history', (request, response) => {
     const student = studentByToken(data, query(request, 'auth_token'));
-    if (!student) return void response.json(invalidToken);
+    if (!student) return void response.json(INVALID_TOKEN);
     response.json({ status: 'success', data: data.purchases[student.userId] ?? [] });
   });
 

@@ -38,7 +38,8 @@ function formValues(form: ParsedForm): Values {
   return Object.fromEntries([...names].map((name) => [name, formField(form, name) ?? '']));
 }
 
-function rootOf(request: express.Request): string {
+/** The stand-in's own root address, as the requesting page reached it. */
+export function rootOf(request: express.Request): string {
   return `${request.protocol}://${request.get('host')}/`;
 }
 

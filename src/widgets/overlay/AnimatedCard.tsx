@@ -3,7 +3,8 @@ import { overlay, type Card } from './overlayStore';
 import { useAppWidth } from '../layout';
 import { useEntryAnimation } from '../useEntryAnimation';
 import { CustomOffsetAnimation } from '../../views/onboarding/CustomOffsetAnimation';
-import { colors, textStyles, withOpacity } from '../../constant/theme';
+import { colors, textStyles } from '../../constant/theme';
+import { CardButton } from './CardButton';
 
 /** The animated card: blocks the pages below; only its buttons close it, or the backdrop when it is dismissible. */
 export function AnimatedCard({ card }: { card: Card }) {
@@ -30,13 +31,9 @@ export function AnimatedCard({ card }: { card: Card }) {
                 {card.icon}
                 <Text style={[textStyles.title, styles.centred]}>{card.title}</Text>
                 <Text style={[textStyles.subtitle1, styles.message]}>{card.message}</Text>
-                <Pressable accessibilityRole="button" style={styles.yes} onPress={yes}>
-                  <Text style={[textStyles.buttonText, { color: colors.white }]}>{card.yesText}</Text>
-                </Pressable>
+                <CardButton label={card.yesText} onPress={yes} />
                 {card.noText !== '' && (
-                  <Pressable accessibilityRole="button" style={styles.no} onPress={() => overlay.closeCard()}>
-                    <Text style={[textStyles.buttonText, { color: colors.button }]}>{card.noText}</Text>
-                  </Pressable>
+                  <CardButton label={card.noText} look="secondary" onPress={() => overlay.closeCard()} />
                 )}
               </>
             )}
@@ -46,8 +43,6 @@ export function AnimatedCard({ card }: { card: Card }) {
     </View>
   );
 }
-
-const pill = { alignSelf: 'stretch', alignItems: 'center', borderRadius: 999, paddingVertical: 12 } as const;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backdrop },
@@ -62,6 +57,4 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   message: { textAlign: 'center', fontWeight: '600', color: colors.greyText },
-  yes: { ...pill, backgroundColor: colors.button },
-  no: { ...pill, backgroundColor: withOpacity(colors.button, 0.1) },
 });
