@@ -115,15 +115,18 @@ describe('what Home shows of the student', () => {
     await eventually(() =>
       expect([home.paymentType, home.liveClassType, home.profileImagePath]).toEqual(['1', '1', 'file:///photo.jpg']),
     );
+    await eventually(() => expect(requestsTo('/api/live_classes_v6')).toHaveLength(1));
   });
 
   it.each([
     ['a first name alone', { firstName: 'asha', lastName: '' }, 'asha'],
     ['a last name alone', { firstName: '', lastName: 'rao' }, 'rao'],
     ['no names', { firstName: undefined, lastName: undefined }, ''],
-  ])('greets a student with %s without stray blanks', (_case, names, name) => {
+  ])('greets a student with %s without stray blanks', async (_case, names, name) => {
     signedIn({ ...asha, ...names });
     expect(startHome().name).toBe(name);
+    // Let this start's own calls land, so they are not counted by the next test.
+    await eventually(() => expect(requestsTo('/api/live_classes_v6')).toHaveLength(1));
   });
 
   it.each([
