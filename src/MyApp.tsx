@@ -40,8 +40,8 @@ export function MyApp() {
             onStateChange={onNavigationStateChange}
           >
             <Stack.Navigator initialRouteName={RouteNames.authWrapper} screenOptions={{ headerShown: false }}>
-              {Object.entries(routes).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
+              {Object.entries(routes).map(([name, getComponent]) => (
+                <Stack.Screen key={name} name={name} getComponent={getComponent} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -28,6 +28,9 @@ function namedPlaceholder(name: string): ComponentType {
   return Page;
 }
 
-export const placeholderRoutes: Record<string, ComponentType> = Object.fromEntries(
-  comingScreens.map((name) => [name, namedPlaceholder(name)]),
+export const placeholderRoutes: Record<string, () => ComponentType> = Object.fromEntries(
+  comingScreens.map((name) => {
+    const page = namedPlaceholder(name);
+    return [name, () => page];
+  }),
 );

@@ -12,17 +12,20 @@ import { SavedAccounts } from './onboarding/SavedAccounts';
 import { SignupPage } from './onboarding/SignupPage';
 import { placeholderRoutes } from './placeholderRoutes';
 
-/** Every page the navigator can open, by name. The first is the home page. */
-export const routes: Record<string, ComponentType> = {
-  [RouteNames.authWrapper]: AuthWrapper,
-  [RouteNames.homework]: HomeworkPage,
-  [RouteNames.navigationWrapper]: NavigationWrapper,
-  [RouteNames.landingPage]: LandingPage,
-  [RouteNames.onboardingPage3]: OnboardingPage3,
-  [RouteNames.savedAccounts]: SavedAccounts,
-  [RouteNames.loginPage]: LoginPage,
-  [RouteNames.signupPage]: SignupPage,
-  [RouteNames.forgotPasswordPage]: ForgotPasswordPage,
-  [RouteNames.institutePicker]: InstitutePicker,
+/**
+ * Every page the navigator can open, by name, each behind a getter: a page's
+ * module is evaluated when the page is first opened, so start-up stays light.
+ */
+export const routes: Record<string, () => ComponentType> = {
+  [RouteNames.authWrapper]: () => AuthWrapper,
+  [RouteNames.homework]: () => HomeworkPage,
+  [RouteNames.navigationWrapper]: () => NavigationWrapper,
+  [RouteNames.landingPage]: () => LandingPage,
+  [RouteNames.onboardingPage3]: () => OnboardingPage3,
+  [RouteNames.savedAccounts]: () => SavedAccounts,
+  [RouteNames.loginPage]: () => LoginPage,
+  [RouteNames.signupPage]: () => SignupPage,
+  [RouteNames.forgotPasswordPage]: () => ForgotPasswordPage,
+  [RouteNames.institutePicker]: () => InstitutePicker,
   ...placeholderRoutes,
 };
