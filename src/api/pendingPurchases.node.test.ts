@@ -108,6 +108,15 @@ describe('posting a purchase form', () => {
     expect(new Set(records.map((record) => record.id)).size).toBe(3);
   });
 
+  it('sets an unreadable list aside instead of deleting it, and keeps new failures', async () => {
+    jest.spyOn(debugLog, 'log').mockImplementation(() => {});
+    await credentialStore.set('pendingPurchases', '[{"id":');
+    server.answer('drop');
+    await pending.postPurchaseForm('fee_payment', feeForm);
+    expect(await credentialStore.get(pending.UNREADABLE_PENDING_PURCHASES)).toBe('[{"id":');
+    expect(await pending.listPendingPurchases()).toEqual([expect.objectContaining({ path: 'fee_payment' })]);
+  });
+
   it('keeps the token only in the protected store and out of the log', async () => {
     const logged = jest.spyOn(debugLog, 'log');
     server.answer({ status: 503, body: 'down' });

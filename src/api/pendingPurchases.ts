@@ -38,6 +38,7 @@ export const STILL_PROCESSING_MESSAGE =
   'We are still processing your payment. You may close the page. Your purchased contents will be reflected soon.';
 
 const PENDING_PURCHASES = 'pendingPurchases';
+export const UNREADABLE_PENDING_PURCHASES = 'pendingPurchasesUnreadable';
 // Where an earlier installation kept its one record.
 const LEGACY_FLAG = 'isPaymentPending';
 const LEGACY_PAYLOAD = 'paymentPayload';
@@ -90,11 +91,14 @@ function readableForm(payload: string | null): FormMap | undefined {
   }
 }
 
+/** A list that cannot be read is set aside whole (never deleted: it records payments) and a new one starts. */
 async function readStoredOrReset(): Promise<PendingPurchase[]> {
   try {
     return await readStored();
   } catch {
-    debugLog.log('The pending purchases could not be read and were reset');
+    debugLog.log('The pending purchases could not be read and were set aside');
+    const unreadable = await credentialStore.get(PENDING_PURCHASES);
+    if (unreadable !== null) await credentialStore.set(UNREADABLE_PENDING_PURCHASES, unreadable);
     await writeStored([]);
     return [];
   }
