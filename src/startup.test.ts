@@ -36,9 +36,9 @@ describe('start-up', () => {
     const result = await runStartup(hooks);
     expect(result.problems).toEqual([]);
     expect(calls).toEqual([
+      'background handler',
       'portrait',
       'push init',
-      'background handler',
       'channel high_importance_channel',
       'presentation {"alert":true,"badge":true,"sound":true}',
       'push controller',
@@ -68,5 +68,18 @@ describe('start-up', () => {
     const result = await runStartup(hooks);
     expect(result.problems).toEqual([expect.objectContaining({ step: 'secure window', essential: true })]);
     expect(calls).not.toContain('push init');
+  });
+
+  it('goes on past a step that never answers', async () => {
+    jest.useFakeTimers();
+    const { runStartup, STEP_TIME_LIMIT_MS } = loadStartup(false);
+    const { push } = require('./platform/push');
+    push.initialize.mockReturnValueOnce(new Promise(() => {}));
+    const started = runStartup(hooks);
+    await jest.advanceTimersByTimeAsync(STEP_TIME_LIMIT_MS);
+    const result = await started;
+    jest.useRealTimers();
+    expect(result.problems).toEqual([expect.objectContaining({ step: 'push service', essential: false })]);
+    expect(calls).toContain('push controller');
   });
 });

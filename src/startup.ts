@@ -32,9 +32,20 @@ export interface StartupResult {
   problems: StartupProblem[];
 }
 
+/** A platform facility that has not answered by then counts as failed, so the app never stays blank. */
+export const STEP_TIME_LIMIT_MS = 10_000;
+
+function withinTimeLimit<T>(work: Promise<T>, step: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${step} did not answer`)), STEP_TIME_LIMIT_MS);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
 async function attempt(step: string, essential: boolean, run: () => Promise<unknown>, problems: StartupProblem[]) {
   try {
-    await run();
+    await withinTimeLimit(run(), step);
   } catch (error) {
     problems.push({ step, essential, error });
     console.warn(`Start-up step failed: ${step}`);
@@ -43,6 +54,14 @@ async function attempt(step: string, essential: boolean, run: () => Promise<unkn
 
 export async function runStartup(hooks: StartupHooks): Promise<StartupResult> {
   const problems: StartupProblem[] = [];
+  // Defined before anything is awaited: when the push service starts the app
+  // in the background only to deliver a message, the handler must already exist.
+  const backgroundHandler = attempt(
+    'background push handler',
+    false,
+    async () => push.setBackgroundMessageHandler(hooks.backgroundHandler),
+    problems,
+  );
   // Not awaited: the lock takes effect whenever the platform answers.
   orientation.lockPortraitUp().catch(() => console.warn('Start-up step failed: portrait lock'));
   void loadAppFonts().catch(() => console.warn('Start-up step failed: fonts'));
@@ -52,7 +71,7 @@ export async function runStartup(hooks: StartupHooks): Promise<StartupResult> {
   if (problems.some((problem) => problem.essential)) return { problems };
 
   await attempt('push service', false, () => push.initialize(), problems);
-  await attempt('background push handler', false, async () => push.setBackgroundMessageHandler(hooks.backgroundHandler), problems);
+  await backgroundHandler;
   await attempt('notification channel', false, () => notificationChannels.createChannel(HIGH_IMPORTANCE_CHANNEL), problems);
   await attempt(
     'push presentation',

@@ -337,17 +337,13 @@ describe('institute settings', () => {
     expect([lastRequest().path, lastRequest().query]).toEqual(['/picked/api/system_settings', 'school_id=4']);
   });
 
-  it('stops at the first setting of the wrong kind, keeping the ones before it', async () => {
+  it('applies nothing when one setting is of the wrong kind', async () => {
+    const storedBefore = [await getString('liveClassType'), await getString('paymentType')];
+    const settingsBefore = { ...instituteSettings };
     server.answer({ body: '{"live_class_type":"0","purchase_module_type":"3","razorpay_key":"k","payment_enable":1}' });
     await expect(ApiEndpoints.getLiveClassType('1')).rejects.toBeInstanceOf(DecodeError);
-    expect([await getString('liveClassType'), await getString('paymentType'), instituteSettings.razorpayKey]).toEqual([
-      '0',
-      '3',
-      'k',
-    ]);
-    expect(instituteSettings.paymentEnabled).toBe(true);
-    expect(instituteSettings.showShop).toBe(true);
-    expect(instituteSettings.hideHomeTabs).toEqual(['Fees']);
+    expect([await getString('liveClassType'), await getString('paymentType')]).toEqual(storedBefore);
+    expect({ ...instituteSettings }).toEqual(settingsBefore);
   });
 });
 

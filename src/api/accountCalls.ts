@@ -39,36 +39,34 @@ const HIDEABLE_TILES = [
 ] as const;
 
 /**
- * Loads the institute's settings and applies them in order. A setting of the
- * wrong kind fails the call there; the ones before it stay applied. `base`
- * serves a login that has not stored its address yet.
+ * Loads the institute's settings and applies them in order. The whole answer
+ * is decoded first, so a setting of the wrong kind fails the call with
+ * nothing applied. `base` serves a login that has not stored its address yet.
  */
 export async function getLiveClassType(schoolId: string, base?: string): Promise<void> {
   const settingsBase = base ?? (await apiBase());
   const answer = await plainGet(joinQuery(`${settingsBase}system_settings`, { school_id: schoolId }));
   const settings = parseObject(answer.body);
-
   const liveClassType = text(settings, 'live_class_type', '1');
-  debugLog.log('SETTING LIVE CLASS WITH TYPE:', liveClassType);
-  await storeString('liveClassType', liveClassType);
-
   const paymentType = text(settings, 'purchase_module_type', '0');
-  debugLog.log('SETTING PAYMENTTYPE WITH TYPE:', paymentType);
-  await storeString('paymentType', paymentType);
-
-  updateInstituteSettings({ razorpayKey: text(settings, 'razorpay_key', '') });
-
+  const razorpayKey = text(settings, 'razorpay_key', '');
   const paymentEnable = text(settings, 'payment_enable');
-  debugLog.log('SETTING PAYMENT_ENABLE KEY WITH :', paymentEnable ?? 'false');
-  updateInstituteSettings({ paymentEnabled: paymentEnable === '1' });
-
   const showShop = text(settings, 'show_shop');
-  debugLog.log('SETTING SHOW_SHOP KEY WITH :', showShop ?? 'false');
-  updateInstituteSettings({ showShop: showShop === '1' });
-
   // Only the text "0" hides a tile; a number 0 or anything else leaves it shown.
   const hidden = HIDEABLE_TILES.filter(([key]) => anyValue(settings, key) === '0').map(([, tile]) => tile);
-  updateInstituteSettings({ hideHomeTabs: hidden });
+
+  debugLog.log('SETTING LIVE CLASS WITH TYPE:', liveClassType);
+  await storeString('liveClassType', liveClassType);
+  debugLog.log('SETTING PAYMENTTYPE WITH TYPE:', paymentType);
+  await storeString('paymentType', paymentType);
+  debugLog.log('SETTING PAYMENT_ENABLE KEY WITH :', paymentEnable ?? 'false');
+  debugLog.log('SETTING SHOW_SHOP KEY WITH :', showShop ?? 'false');
+  updateInstituteSettings({
+    razorpayKey,
+    paymentEnabled: paymentEnable === '1',
+    showShop: showShop === '1',
+    hideHomeTabs: hidden,
+  });
   debugLog.log(hidden);
 }
 

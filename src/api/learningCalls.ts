@@ -1,7 +1,7 @@
-import { FlashCard, flashCardFromJson } from '../models/flashCard';
-import { FlashCardProgress, flashCardProgressFromJson } from '../models/flashCardProgress';
+import { FlashCard, flashCardFromJson } from '../models/flashcard';
+import { FlashCardProgress, flashCardProgressFromJson } from '../models/flashcardprogress';
 import { type JsonObject, parseObject, recordItem, requiredList, requiredText } from '../models/json';
-import { type QuizData, quizDataFromJson } from '../models/quizData';
+import { type QuizData, quizDataFromJson } from '../models/quizdata';
 import { type QuizInstruction, quizInstructionFromJson } from '../models/quizInstruction';
 import { acceptedByBackend } from './acceptance';
 import { apiBase, joinQuery } from './address';

@@ -113,8 +113,15 @@ describe('posting a purchase form', () => {
     await credentialStore.set('pendingPurchases', '[{"id":');
     server.answer('drop');
     await pending.postPurchaseForm('fee_payment', feeForm);
-    expect(await credentialStore.get(pending.UNREADABLE_PENDING_PURCHASES)).toBe('[{"id":');
     expect(await pending.listPendingPurchases()).toEqual([expect.objectContaining({ path: 'fee_payment' })]);
+
+    // A second unreadable list is set aside next to the first.
+    await credentialStore.set('pendingPurchases', 'not a list');
+    expect(await pending.listPendingPurchases()).toEqual([]);
+    expect(JSON.parse((await credentialStore.get(pending.UNREADABLE_PENDING_PURCHASES)) ?? '')).toEqual([
+      '[{"id":',
+      'not a list',
+    ]);
   });
 
   it('keeps the token only in the protected store and out of the log', async () => {

@@ -91,6 +91,18 @@ function readableForm(payload: string | null): FormMap | undefined {
   }
 }
 
+/** Keeps an unreadable list's text next to any set aside before. */
+async function setAside(unreadable: string): Promise<void> {
+  let earlier: unknown = [];
+  try {
+    earlier = JSON.parse((await credentialStore.get(UNREADABLE_PENDING_PURCHASES)) ?? '[]');
+  } catch {
+    earlier = [];
+  }
+  const texts = Array.isArray(earlier) ? earlier : [earlier];
+  await credentialStore.set(UNREADABLE_PENDING_PURCHASES, JSON.stringify([...texts, unreadable]));
+}
+
 /** A list that cannot be read is set aside whole (never deleted: it records payments) and a new one starts. */
 async function readStoredOrReset(): Promise<PendingPurchase[]> {
   try {
@@ -98,7 +110,7 @@ async function readStoredOrReset(): Promise<PendingPurchase[]> {
   } catch {
     debugLog.log('The pending purchases could not be read and were set aside');
     const unreadable = await credentialStore.get(PENDING_PURCHASES);
-    if (unreadable !== null) await credentialStore.set(UNREADABLE_PENDING_PURCHASES, unreadable);
+    if (unreadable !== null) await setAside(unreadable);
     await writeStored([]);
     return [];
   }

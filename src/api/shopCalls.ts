@@ -1,8 +1,8 @@
 import { type BatchDetails, batchDetailsFromJson } from '../models/batchDetails';
 import { type CategoryItem, categoryItemFromJson } from '../models/categoryItem';
-import { type CourseDetail, courseDetailFromJson } from '../models/courseDetail';
+import { type CourseDetail, courseDetailFromJson } from '../models/courseDetails';
 import { bool, type JsonObject, parseObject, requiredObject, text } from '../models/json';
-import { type SectionDetail, sectionDetailFromJson } from '../models/sectionDetail';
+import { type SectionDetail, sectionDetailFromJson } from '../models/sectionDetails';
 import { type SubCategoryItem, subCategoryItemFromJson } from '../models/subCategoryItem';
 import { acceptedByBackend } from './acceptance';
 import { apiBase, joinQuery } from './address';

@@ -50,6 +50,19 @@ describe('the protected store of the web build', () => {
     expect([await reloaded.get('email'), await reloaded.get('password')]).toEqual(['a@x.in', 'pw']);
   });
 
+  it('keeps a value when the key cannot be reached for a moment', async () => {
+    const { vault, values } = memoryVault();
+    await createProtectedStore(vault).set('pendingPurchases', '[]');
+    const readKey = vault.readKey;
+    vault.readKey = async () => {
+      throw new Error('IndexedDB busy');
+    };
+    await expect(createProtectedStore(vault).get('pendingPurchases')).rejects.toThrow('IndexedDB busy');
+    expect(values.has('pendingPurchases')).toBe(true);
+    vault.readKey = readKey;
+    expect(await createProtectedStore(vault).get('pendingPurchases')).toBe('[]');
+  });
+
   it('does not accept a value moved under another name, and drops it', async () => {
     const { vault, values } = memoryVault();
     const store = createProtectedStore(vault);

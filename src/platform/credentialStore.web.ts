@@ -46,12 +46,11 @@ export function createProtectedStore(vault: Vault): CredentialStore {
     async get(name) {
       const sealed = await vault.read(name);
       if (!sealed) return null;
+      // A failure to reach the key is passed on: only a value that does not
+      // open under the key is gone for good.
+      const key = await sealingKey();
       try {
-        const plain = await subtle.decrypt(
-          { name: ALGORITHM, iv: sealed.iv, additionalData: encoder.encode(name) },
-          await sealingKey(),
-          sealed.data,
-        );
+        const plain = await subtle.decrypt({ name: ALGORITHM, iv: sealed.iv, additionalData: encoder.encode(name) }, key, sealed.data);
         return decoder.decode(plain);
       } catch {
         // Sealed under a key that is gone (site data partly cleared): unreadable for good.

@@ -16,7 +16,14 @@ export function openDevPushChannel(deliver: (message: PushMessage, opened: boole
   if (devPushChannelUrl === '' || typeof EventSource === 'undefined') return;
   const channel = new EventSource(devPushChannelUrl);
   channel.onmessage = (event: MessageEvent<string>) => {
-    const { message, opened } = JSON.parse(event.data) as ChannelEvent;
+    let channelEvent: ChannelEvent;
+    try {
+      channelEvent = JSON.parse(event.data) as ChannelEvent;
+    } catch {
+      return;
+    }
+    const { message, opened } = channelEvent;
+    if (typeof message !== 'object' || message === null) return;
     deliver({ ...message, data: message.data ?? {} }, opened === true);
   };
 }

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import type { PushListener, PushMessage, PushService } from './pushTypes';
 
 // Push messages through the platform's push service (Firebase Cloud Messaging
@@ -33,14 +33,37 @@ function fromNotification(notification: Notifications.Notification): PushMessage
   };
 }
 
+/**
+ * A message the background task received, or undefined for a tapped
+ * notification (the opened-app listener handles those). The message's data
+ * arrives as a JSON text under "dataString", or as plain keys.
+ */
+export function fromTaskPayload(payload: Notifications.NotificationTaskPayload): PushMessage | undefined {
+  if ('actionIdentifier' in payload) return undefined;
+  const { dataString, ...plainKeys } = payload.data ?? {};
+  let data: Record<string, unknown> = plainKeys;
+  if (typeof dataString === 'string') {
+    try {
+      data = { ...plainKeys, ...JSON.parse(dataString) };
+    } catch {
+      // Not JSON: the plain keys are all there is.
+    }
+  }
+  const messageId = data['google.message_id'] ?? data.messageId;
+  return { messageId: typeof messageId === 'string' ? messageId : undefined, data: textData(data) };
+}
+
 export const push = {
   // The native push service starts with the app; nothing to do here.
   initialize: async () => {},
 
   setBackgroundMessageHandler(handler) {
-    TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_TASK, async ({ data }) => {
-      const payload = (data as { data?: unknown; messageId?: string } | undefined) ?? {};
-      await handler({ messageId: payload.messageId, data: textData(payload.data ?? payload) });
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
+      // The task also runs for messages that arrive in the foreground, which
+      // the foreground listener applies: apply each message once.
+      if (AppState.currentState === 'active') return;
+      const message = data && fromTaskPayload(data);
+      if (message) await handler(message);
     });
     void Notifications.registerTaskAsync(BACKGROUND_TASK);
   },

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readForm } from '../../../devserver/forms';
 import { instituteSettings } from '../../constant/instituteSettings';
 import { Utils } from '../../constant/Utils';
+import { appResponseCache } from '../../api/appCache';
 import { clearStores } from '../../testing/memoryStores';
 import { AuthService } from './authService';
 import { showNewPasswordDialog } from './NewPasswordDialog';
@@ -114,6 +115,20 @@ describe('AuthService.login', () => {
     expect(auth.user).toMatchObject({ userId: '101', categoryId: '[3,7]', token: 'user-token-101' });
     expect(auth.signInCount).toBe(1);
     expect(instituteSettings).toMatchObject({ showShop: true, meetingSdkKey: 'meeting-key', meetingSdkSecret: 'meeting-secret' });
+  });
+
+  it.each([
+    ['two user ids', ['101', '102'], ['asha@school.test', 'kiran@school.test'], false],
+    ['empty user ids', ['', ''], ['asha@school.test', 'kiran@school.test'], false],
+    ['one user id under two e-mails', ['101', '101'], ['asha@school.test', 'asha.rao@school.test'], true],
+  ])('gives each account a cache scope of its own (%s)', async (_case, userIds, emails, shared) => {
+    const scopes: string[] = [];
+    for (const [index, email] of emails.entries()) {
+      routes['/api/login_v3'] = () => ({ body: { ...student, user_id: userIds[index] } });
+      await expect(new AuthService().login('', email, PASSWORD)).resolves.toBe('success');
+      scopes.push(appResponseCache.entry('key', 'sub').scope);
+    }
+    expect(scopes[0] === scopes[1]).toBe(shared);
   });
 
   it("loads the picked institute's settings from the institute itself", async () => {

@@ -65,7 +65,8 @@ export class AuthService {
       await Utils.putUserDataToLocal(email, password);
 
       updateInstituteSettings(meetingSdk);
-      ApiEndpoints.setCacheScope(`${loginBase}${user.userId ?? ''}`);
+      // An answer without a user id still gets a scope of its own account.
+      ApiEndpoints.setCacheScope(`${loginBase}${user.userId || `email:${email}`}`);
       runInAction(() => {
         this.user = user;
         this.signInCount += 1;

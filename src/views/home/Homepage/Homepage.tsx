@@ -16,7 +16,8 @@ export const Homepage = observer(function Homepage() {
     <View style={styles.page}>
       <HomeHeader name={Utils.getUserName({ user: controller })} />
       <ScrollView>
-        <BannerCarousel banners={controller.banners} />
+        {/* A new list (another student's) starts again at its first banner. */}
+        <BannerCarousel key={controller.banners.join('\n')} banners={controller.banners} />
         <HomeTileGrid
           tiles={controller.getHomePageIcons()}
           liveNow={controller.liveNow}

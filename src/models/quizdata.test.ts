@@ -1,5 +1,5 @@
 import { DecodeError } from './json';
-import { QuizData, quizDataFromJson } from './quizData';
+import { QuizData, quizDataFromJson } from './quizdata';
 
 const question = {
   id: '17',

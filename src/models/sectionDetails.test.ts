@@ -1,5 +1,5 @@
 import { DecodeError } from './json';
-import { SectionDetail, sectionDetailFromJson } from './sectionDetail';
+import { SectionDetail, sectionDetailFromJson } from './sectionDetails';
 
 const section = {
   id: '11',

@@ -1,5 +1,5 @@
 import { DecodeError } from './json';
-import { StudentAttendance } from './studentAttendance';
+import { StudentAttendance } from './attendanceItem';
 
 describe('StudentAttendance', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { FlashCardProgress, flashCardProgressFromJson } from './flashCardProgress';
+import { FlashCardProgress, flashCardProgressFromJson } from './flashcardprogress';
 import { DecodeError } from './json';
 
 const result = { id: '5', total_questions: '10', correct_questions: '8', user_id: '3', date: '2024-05-07' };

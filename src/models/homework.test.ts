@@ -1,4 +1,4 @@
-import { HomeWorkList, homeworkFromJson } from './homeWorkList';
+import { HomeWorkList, homeworkFromJson } from './homework';
 import { DecodeError } from './json';
 
 const homework = {

@@ -1,4 +1,4 @@
-import { CourseDetail, courseDetailFromJson } from './courseDetail';
+import { CourseDetail, courseDetailFromJson } from './courseDetails';
 import { DecodeError } from './json';
 
 const course = {

@@ -1,4 +1,4 @@
-import { FlashCard, flashCardFromJson } from './flashCard';
+import { FlashCard, flashCardFromJson } from './flashcard';
 import { DecodeError } from './json';
 
 describe('FlashCard', () => {
