@@ -2,7 +2,8 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors, fontFamily } from './constant/theme';
+import { colors, roboto } from './constant/theme';
+import type { FontWeight } from './platform/fonts/fontFacesTypes';
 import { RouteNames } from './core/routeNames';
 import { navigationRef, onNavigationStateChange } from './core/navigation';
 import { routes } from './views/routes';
@@ -13,12 +14,16 @@ export const APP_TITLE = 'Vantora';
 
 const Stack = createNativeStackNavigator();
 
+// A browser's face already carries its weight ('normal' keeps it unsynthesised); a device's face takes its weight.
+function font(weight: FontWeight): Theme['fonts']['regular'] {
+  return { fontFamily: 'Roboto', fontWeight: 'normal', ...roboto(weight) } as Theme['fonts']['regular'];
+}
+
 function themeOf(base: Theme): Theme {
-  const font = { fontFamily, fontWeight: '400' as const };
   return {
     ...base,
-    colors: { ...base.colors, primary: colors.indigo },
-    fonts: { regular: font, medium: { ...font, fontWeight: '500' }, bold: { ...font, fontWeight: '700' }, heavy: { ...font, fontWeight: '800' } },
+    colors: { ...base.colors, primary: colors.primary },
+    fonts: { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('800') },
   };
 }
 

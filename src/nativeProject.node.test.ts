@@ -4,6 +4,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, wri
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
+import { FONT_WEIGHTS } from './platform/fonts/fontFacesTypes';
 
 // Generates the Android and iOS projects from the app config, as a build does,
 // into throwaway folders, and reads what the stores and the devices see.
@@ -27,7 +28,7 @@ function copyProject(): string {
   return dir;
 }
 
-async function npx(dir: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<string> {
+async function npx(dir: string, args: string[], env: Record<string, string> = {}): Promise<string> {
   const { stdout, stderr } = await run('npx', args, {
     cwd: dir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
@@ -38,7 +39,7 @@ async function npx(dir: string, args: string[], env: NodeJS.ProcessEnv = {}): Pr
 /** Both platforms, one after the other in one folder; with `firebase`, stand-in Firebase config files. */
 async function prebuild(firebase: boolean): Promise<Prebuilt> {
   const dir = copyProject();
-  const env: NodeJS.ProcessEnv = { GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '' };
+  const env: Record<string, string> = { GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '' };
   if (firebase) {
     // Stand-ins with no real project behind them: only their paths matter here.
     writeFileSync(join(dir, 'google-services.json'), '{"project_info":{"project_id":"stand-in"},"client":[]}');
@@ -92,6 +93,20 @@ describe('the generated Android project', () => {
     expect(manifest()).toContain('com.google.firebase.messaging.default_notification_color');
   });
 
+  it('carries a Roboto file for every weight of the theme, and Nunito, as font families', () => {
+    const roboto = read(withFirebase.dir, 'android/app/src/main/res/font/xml_roboto.xml');
+    expect([...roboto.matchAll(/app:fontWeight="(\d+)"/g)].map((m) => m[1])).toEqual([...FONT_WEIGHTS]);
+    const application = read(withFirebase.dir, 'android/app/src/main/java/com/norvale/vantora/MainApplication.kt');
+    expect(application).toContain('addCustomFont(this, "Roboto", R.font.xml_roboto)');
+    expect(application).toContain('addCustomFont(this, "Nunito", R.font.xml_nunito)');
+  });
+
+  it('takes indigo as the primary colour of the native widgets', () => {
+    expect(read(withFirebase.dir, 'android/app/src/main/res/values/colors.xml')).toContain(
+      '<color name="colorPrimary">#3F51B5</color>',
+    );
+  });
+
   it('links React Native Firebase and the Play in-app update module', async () => {
     const autolinking = (command: string) =>
       npx(withFirebase.dir, ['expo-modules-autolinking', command, '--platform', 'android', '--json']).then(JSON.parse);
@@ -121,6 +136,13 @@ describe('the generated iOS project', () => {
       NSPhotoLibraryUsageDescription: expect.stringContaining('photos'),
       UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
     });
+  });
+
+  it('carries a Roboto file for every weight of the theme, and Nunito', () => {
+    expect(infoPlist().UIAppFonts).toEqual([
+      ...FONT_WEIGHTS.map((weight) => expect.stringMatching(new RegExp(`^Roboto_${weight}[A-Za-z]+\\.ttf$`))),
+      'Nunito_600SemiBold.ttf',
+    ]);
   });
 
   it('receives remote notifications in the background', () => {

@@ -3,7 +3,7 @@ import { overlay, type Card } from './overlayStore';
 import { useAppWidth } from '../layout';
 import { useEntryAnimation } from '../useEntryAnimation';
 import { CustomOffsetAnimation } from '../../views/onboarding/CustomOffsetAnimation';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import { CardButton } from './CardButton';
 
 /** The animated card: blocks the pages below; only its buttons close it, or the backdrop when it is dismissible. */
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   centred: { textAlign: 'center' },
-  message: { textAlign: 'center', fontWeight: '600', color: colors.greyText },
+  message: { ...roboto('600'), textAlign: 'center', color: colors.greyText },
 });
