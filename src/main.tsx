@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { MyApp } from './MyApp';
 import { runStartup, type StartupProblem } from './startup';
-import type { PushMessage } from './platform/pushTypes';
+import type { PushMessage } from './platform/push/pushTypes';
 import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
 import { Utils } from './constant/Utils';

@@ -1,4 +1,4 @@
-import { overlay, type CardOptions, type DialogHandle } from '../widgets/overlay/overlayStore';
+import { overlay, type CardOptions, type DialogHandle } from '../core/overlay/overlayStore';
 import type { NotificationData, NotificationKind } from '../controllers/notifications';
 import { HOME_TABS } from './homeTabs';
 import { instituteSettings } from './instituteSettings';

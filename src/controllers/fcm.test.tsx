@@ -7,17 +7,17 @@ import { Utils } from '../constant/Utils';
 import { locator } from '../core/locator';
 import { navigation } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
-import type { PushMessage } from '../platform/pushTypes';
-import { clearStores } from '../testing/memoryStores';
-import { renderPages, stackNames } from '../testing/renderPages';
-import { BANNER_MS, overlay } from '../widgets/overlay/overlayStore';
+import type { PushMessage } from '../platform/push/pushTypes';
+import { clearStores } from '../../test/memoryStores';
+import { renderPages, stackNames } from '../../test/renderPages';
+import { BANNER_MS, overlay } from '../core/overlay/overlayStore';
 import { FCMController } from './fcm';
 import type { NotificationData } from './notifications';
 
 type MockListener = (pushed: unknown) => void;
 
 // The push service as the app sees it: one stream of foreground messages, one of tapped notifications.
-jest.mock('../platform/push', () => {
+jest.mock('../platform/push/push', () => {
   const foreground = new Set<MockListener>();
   const opened = new Set<MockListener>();
   const subscribe = (listeners: Set<MockListener>) => (listener: MockListener) => {
@@ -34,7 +34,7 @@ jest.mock('../platform/push', () => {
     },
   };
 });
-const pushService = jest.requireMock('../platform/push') as {
+const pushService = jest.requireMock('../platform/push/push') as {
   mockDeliver: (message: PushMessage, tapped: boolean) => void;
   mockForget: () => void;
 };

@@ -1,10 +1,10 @@
 import { AppState } from 'react-native';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { Utils } from '../constant/Utils';
 import type { Lifecycle } from '../core/locator';
-import { push } from '../platform/push';
-import type { PushMessage } from '../platform/pushTypes';
-import { overlay } from '../widgets/overlay/overlayStore';
+import { push } from '../platform/push/push';
+import type { PushMessage } from '../platform/push/pushTypes';
+import { overlay } from '../core/overlay/overlayStore';
 import { finishSignOutInBackground } from './notifications';
 
 /** Listens to push messages for the whole run; registered permanently at start-up. */

@@ -7,10 +7,10 @@ import { locator } from '../core/locator';
 import { navigation } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
 import type { UserData } from '../models/userData';
-import { storeUpdate } from '../platform/storeUpdate';
-import { clearStores } from '../testing/memoryStores';
-import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../testing/recordingServer';
-import { AuthService } from '../views/onboarding/authService';
+import { storeUpdate } from '../platform/storeUpdate/storeUpdate';
+import { clearStores } from '../../test/memoryStores';
+import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../../test/recordingServer';
+import { AuthService } from './authService';
 import { showUpdateCard } from '../widgets/UpdateDialog';
 import { HomeController } from './homeController';
 
@@ -20,8 +20,8 @@ import { HomeController } from './homeController';
 jest.mock('../constant/settings', () => ({ ...jest.requireActual('../constant/settings'), checkForUpdate: '0' }));
 jest.mock('../core/navigation', () => ({ navigation: { push: jest.fn() } }));
 jest.mock('../widgets/UpdateDialog', () => ({ showUpdateCard: jest.fn() }));
-jest.mock('../platform/storeUpdate', () => ({ storeUpdate: { check: jest.fn(), openListing: jest.fn() } }));
-jest.mock('../platform/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../platform/storeUpdate/storeUpdate', () => ({ storeUpdate: { check: jest.fn(), openListing: jest.fn() } }));
+jest.mock('../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 jest.mock('../views/onboarding/NewPasswordDialog', () => ({ showNewPasswordDialog: jest.fn() }));
 
 const asha: UserData = { userId: '101', firstName: 'asha', lastName: 'rao', schoolId: '1', categoryId: '[3,7]', token: 'tok-asha' };

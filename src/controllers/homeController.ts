@@ -1,6 +1,6 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { listPendingPurchases, type PendingPurchase, resendPendingPurchase } from '../api/pendingPurchases';
 import { homeTabsFor, type HomeTab } from '../constant/homeTabs';
 import { checkForUpdate } from '../constant/settings';
@@ -9,9 +9,9 @@ import { locator, type Lifecycle } from '../core/locator';
 import { navigation } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
 import { parseObject, requiredText, text } from '../models/json';
-import { storeUpdate } from '../platform/storeUpdate';
-import type { UpdateAvailability } from '../platform/storeUpdateTypes';
-import { AuthService } from '../views/onboarding/authService';
+import { storeUpdate } from '../platform/storeUpdate/storeUpdate';
+import type { UpdateAvailability } from '../platform/storeUpdate/storeUpdateTypes';
+import { AuthService } from './authService';
 import { showUpdateCard } from '../widgets/UpdateDialog';
 import { liveClassDateText, slotRunningNow, startsWithinHour, weekDayText } from './liveNow';
 

@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { SIGNED_OUT_SCOPE } from '../api/responseCache';
 import { getString, getUserDataFromLocal, removeUserFromLocal } from '../constant/storage';
 import { navigation, navigationRef } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
-import { overlay } from '../widgets/overlay/overlayStore';
+import { overlay } from '../core/overlay/overlayStore';
 
 // What a push message does by its data key "type": drop stale cached answers
 // or sign the student out, and where a tap on it leads.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { colors, textStyles } from '../constant/theme';
 import { CardButton } from './overlay/CardButton';
-import { overlay } from './overlay/overlayStore';
+import { overlay } from '../core/overlay/overlayStore';
 
 const DIALOG_HEIGHT = 300;
 

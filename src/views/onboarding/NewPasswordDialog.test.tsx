@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { overlay } from '../../widgets/overlay/overlayStore';
+import { overlay } from '../../core/overlay/overlayStore';
 import { showNewPasswordDialog } from './NewPasswordDialog';
 
 async function showDialog() {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
 import { Utils } from '../../constant/Utils';
-import { clipboard } from '../../platform/clipboard';
+import { clipboard } from '../../platform/clipboard/clipboard';
 import { CardButton } from '../../widgets/overlay/CardButton';
-import { overlay } from '../../widgets/overlay/overlayStore';
+import { overlay } from '../../core/overlay/overlayStore';
 
 const DIALOG_HEIGHT = 300;
 

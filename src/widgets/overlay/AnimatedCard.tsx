@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { overlay, type Card } from './overlayStore';
+import { overlay, type Card } from '../../core/overlay/overlayStore';
 import { useAppWidth } from '../layout';
 import { useEntryAnimation } from '../useEntryAnimation';
-import { CustomOffsetAnimation } from '../../views/onboarding/CustomOffsetAnimation';
+import { CustomOffsetAnimation } from './CustomOffsetAnimation';
 import { colors, textStyles } from '../../constant/theme';
 import { CardButton } from './CardButton';
 

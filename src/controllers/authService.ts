@@ -1,14 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { debugLog } from '../../api/debugLog';
-import { plainGet, plainPost, type PlainAnswer } from '../../api/plainClient';
-import { updateInstituteSettings } from '../../constant/instituteSettings';
-import { apiPath, rootUrl } from '../../constant/settings';
-import { Utils } from '../../constant/Utils';
-import { anyText, hasKey, type JsonObject, parseObject, text } from '../../models/json';
-import { UserData } from '../../models/userData';
-import { push } from '../../platform/push';
-import { showNewPasswordDialog } from './NewPasswordDialog';
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { debugLog } from '../core/debugLog';
+import { plainGet, plainPost, type PlainAnswer } from '../api/plainClient';
+import { updateInstituteSettings } from '../constant/instituteSettings';
+import { apiPath, rootUrl } from '../constant/settings';
+import { Utils } from '../constant/Utils';
+import { anyText, hasKey, type JsonObject, parseObject, text } from '../models/json';
+import { UserData } from '../models/userData';
+import { push } from '../platform/push/push';
+import { showNewPasswordDialog } from '../views/onboarding/NewPasswordDialog';
 
 /** How a sign-in call ended: accepted, refused by the server, or failed (and reported). */
 export type AuthStatus = 'success' | 'error' | 'fatal';

@@ -1,19 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readForm } from '../../../devserver/forms';
-import { instituteSettings } from '../../constant/instituteSettings';
-import { Utils } from '../../constant/Utils';
-import { appResponseCache } from '../../api/appCache';
-import { clearStores } from '../../testing/memoryStores';
+import { readForm } from '../../devserver/forms';
+import { instituteSettings } from '../constant/instituteSettings';
+import { Utils } from '../constant/Utils';
+import { appResponseCache } from '../api/appCache';
+import { clearStores } from '../../test/memoryStores';
 import { AuthService } from './authService';
-import { showNewPasswordDialog } from './NewPasswordDialog';
+import { showNewPasswordDialog } from '../views/onboarding/NewPasswordDialog';
 
 let mockRootUrl = '';
-jest.mock('../../constant/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
+jest.mock('../constant/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
-jest.mock('./NewPasswordDialog', () => ({ showNewPasswordDialog: jest.fn() }));
+jest.mock('../platform/push/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
+jest.mock('../views/onboarding/NewPasswordDialog', () => ({ showNewPasswordDialog: jest.fn() }));
 
 interface Received {
   method: string;
