@@ -7,13 +7,13 @@ import { runStartup, type StartupProblem } from './startup';
 import type { PushMessage } from './platform/push/pushTypes';
 import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
-import { Utils } from './constant/Utils';
 import { FCMController } from './controllers/fcm';
+import { determineNotificationPayload } from './controllers/notifications';
 import { locator } from './core/locator';
 
 /** Runs for push messages that arrive while the app is in the background or closed. */
 async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await Utils.determineNotificationPayload(message.data);
+  await determineNotificationPayload(message.data);
   console.log(`A bg message just showed up :  ${message.messageId ?? ''}`);
 }
 

@@ -6,14 +6,13 @@ import { Utils } from '../constant/Utils';
 import { appResponseCache } from '../api/appCache';
 import { clearStores } from '../../test/memoryStores';
 import { AuthService } from './authService';
-import { showNewPasswordDialog } from '../views/onboarding/NewPasswordDialog';
+import { overlay } from '../core/overlay/overlayStore';
 
 let mockRootUrl = '';
 jest.mock('../constant/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
 jest.mock('../platform/push/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
-jest.mock('../views/onboarding/NewPasswordDialog', () => ({ showNewPasswordDialog: jest.fn() }));
 
 interface Received {
   method: string;
@@ -282,7 +281,7 @@ describe('AuthService.signUp and forgotPassword', () => {
     routes['/api/forgot_password'] = () => ({ body });
     await expect(new AuthService().forgotPassword(undefined, 'asha@school.test')).resolves.toBe('success');
     expect(received[0].fields).toEqual([['email', 'asha@school.test']]);
-    expect(showNewPasswordDialog).toHaveBeenLastCalledWith(shown);
+    expect(overlay.card?.named).toEqual({ name: 'newPassword', newPassword: shown });
   });
 
   it('reports a reset that fails, without a toast', async () => {

@@ -6,14 +6,10 @@ import { getString, getUserDataFromLocal, removeUserFromLocal } from '../constan
 import { navigation, navigationRef } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
 import { overlay } from '../core/overlay/overlayStore';
+import type { NotificationData, NotificationKind } from '../platform/push/pushTypes';
 
 // What a push message does by its data key "type": drop stale cached answers
 // or sign the student out, and where a tap on it leads.
-
-export type NotificationData = Readonly<Record<string, string | undefined>>;
-
-/** The banner kinds; each has its icon in the push banner. */
-export type NotificationKind = 'liveClass' | 'notice' | 'clearAll' | 'default';
 
 // A sign-out that came while the app was in the background: the start gate
 // shows when the app is back in the foreground.
