@@ -7,8 +7,8 @@ import { runStartup, type StartupProblem } from './startup';
 import type { PushMessage } from './platform/push/pushTypes';
 import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
-import { FCMController } from './controllers/fcm';
-import { determineNotificationPayload } from './controllers/notifications';
+import { FCMController } from './controllers/push/fcm';
+import { determineNotificationPayload } from './controllers/push/notifications';
 import { locator } from './core/locator';
 
 /** Runs for push messages that arrive while the app is in the background or closed. */

@@ -1,3 +1,4 @@
+import { RefusedAnswer } from './refusedAnswer';
 import { FlashCard, flashCardFromJson } from '../models/flashcard';
 import { FlashCardProgress, flashCardProgressFromJson } from '../models/flashcardprogress';
 import { type JsonObject, parseObject, recordItem, requiredList, requiredText } from '../models/json';
@@ -66,10 +67,15 @@ export async function postQuizResults(
   return acceptedByBackend(answer);
 }
 
-/** The student's flash-card results of a date; empty unless the backend answers with the status true. */
+/**
+ * The student's flash-card results of a date: the status true with the
+ * results, false when none was given that day; any other answer is a failure,
+ * so a failed check never lets the day be played twice.
+ */
 export async function checkFlashResponseGiven(date: string, authToken: string): Promise<FlashCardProgress[]> {
   const json = parseObject(await getText('check_flash_response_given', { auth_token: authToken, date }));
-  if (json.status !== true) return [];
+  if (json.status === false) return [];
+  if (json.status !== true) throw new RefusedAnswer('check_flash_response_given', json.status);
   return requiredList(json, 'data', recordItem(FlashCardProgress.fromJson));
 }
 

@@ -211,9 +211,9 @@ describe('failures', () => {
     ['status 500', { status: 500, body: '{"status":"success","data":[]}' }],
     ['an answer that is not JSON', { body: '<html>error</html>' }],
     ['a period of the wrong kind', { body: '{"status":"success","data":[{"starting_hour":9}]}' }],
-  ])('getClassRoutines gives an empty list on %s', async (_name, reply) => {
+  ])('getClassRoutines fails on %s, never answering an empty list', async (_name, reply) => {
     api.server.answer(reply);
-    await expect(ApiEndpoints.getClassRoutines(TOKEN, '3')).resolves.toEqual([]);
+    await expect(ApiEndpoints.getClassRoutines(TOKEN, '3')).rejects.toThrow();
   });
 
   it.each([

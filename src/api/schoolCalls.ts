@@ -1,3 +1,4 @@
+import { RefusedAnswer } from './refusedAnswer';
 import { type BlogItem, blogItemFromJson } from '../models/blogItem';
 import { ClassRoutineItem } from '../models/classRoutineItem';
 import { ExamItem } from '../models/examItem';
@@ -44,18 +45,13 @@ export async function getAllStudentAttendance(
   return { data: requiredList(json, 'data', recordItem(StudentAttendance.fromJson)) };
 }
 
-/** The class routine; an empty list on any failure or refusal. */
+/** The class routine; a failure or a refusal reaches the caller. */
 export async function getClassRoutines(authToken: string, classId: string): Promise<ClassRoutineItem[]> {
-  try {
-    const json = await getObject('routines', { category_id: classId, auth_token: authToken }, cacheOptions(false));
-    if (json.status !== 'success') return [];
-    const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
-    debugLog.log('list of class routine :', routine.length);
-    return routine;
-  } catch (error) {
-    debugLog.log(error);
-    return [];
-  }
+  const json = await getObject('routines', { category_id: classId, auth_token: authToken }, cacheOptions(false));
+  if (json.status !== 'success') throw new RefusedAnswer('routines', json.status);
+  const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
+  debugLog.log('list of class routine :', routine.length);
+  return routine;
 }
 
 /** The time table's document address; the empty text when the answer names none. */

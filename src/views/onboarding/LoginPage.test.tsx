@@ -4,7 +4,7 @@ import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { renderPages, stackNames } from '../../../test/renderPages';
 import { overlay } from '../../core/overlay/overlayStore';
-import { type AuthStatus, AuthService } from '../../controllers/authService';
+import { type AuthStatus, AuthService } from '../../controllers/onboarding/authService';
 import { LoginPage } from './LoginPage';
 
 jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));

@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
-import { debugLog } from '../core/debugLog';
-import type { Lifecycle } from '../core/locator';
-import { push } from '../platform/push/push';
-import type { PushMessage } from '../platform/push/pushTypes';
-import { overlay } from '../core/overlay/overlayStore';
+import { debugLog } from '../../core/debugLog';
+import type { Lifecycle } from '../../core/locator';
+import { push } from '../../platform/push/push';
+import type { PushMessage } from '../../platform/push/pushTypes';
+import { overlay } from '../../core/overlay/overlayStore';
 import {
   determineNotificationNavigation,
   determineNotificationPayload,

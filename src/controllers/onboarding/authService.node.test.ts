@@ -1,18 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readForm } from '../../devserver/forms';
-import { instituteSettings } from '../constant/instituteSettings';
-import { Utils } from '../constant/Utils';
-import { appResponseCache } from '../api/appCache';
-import { clearStores } from '../../test/memoryStores';
+import { readForm } from '../../../devserver/forms';
+import { instituteSettings } from '../../constant/instituteSettings';
+import { Utils } from '../../constant/Utils';
+import { appResponseCache } from '../../api/appCache';
+import { clearStores } from '../../../test/memoryStores';
 import { AuthService } from './authService';
-import { overlay } from '../core/overlay/overlayStore';
+import { overlay } from '../../core/overlay/overlayStore';
 
 let mockRootUrl = '';
-jest.mock('../constant/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
+jest.mock('../../constant/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
-jest.mock('../platform/push/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
+jest.mock('../../platform/push/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
 
 interface Received {
   method: string;

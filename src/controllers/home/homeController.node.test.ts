@@ -1,26 +1,26 @@
 import { runInAction } from 'mobx';
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import { addPendingPurchase, listPendingPurchases } from '../api/pendingPurchases';
-import { getString, putBaseUrlToLocal, putProfileImagetoLocal, storeString } from '../constant/storage';
-import { Utils } from '../constant/Utils';
-import { locator } from '../core/locator';
-import { navigation } from '../core/navigation';
-import { overlay } from '../core/overlay/overlayStore';
-import { RouteNames } from '../core/routeNames';
-import type { UserData } from '../models/userData';
-import { storeUpdate } from '../platform/storeUpdate/storeUpdate';
-import { clearStores } from '../../test/memoryStores';
-import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../../test/recordingServer';
-import { AuthService } from './authService';
+import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { addPendingPurchase, listPendingPurchases } from '../../api/pendingPurchases';
+import { getString, putBaseUrlToLocal, putProfileImagetoLocal, storeString } from '../../constant/storage';
+import { Utils } from '../../constant/Utils';
+import { locator } from '../../core/locator';
+import { navigation } from '../../core/navigation';
+import { overlay } from '../../core/overlay/overlayStore';
+import { RouteNames } from '../../core/routeNames';
+import type { UserData } from '../../models/userData';
+import { storeUpdate } from '../../platform/storeUpdate/storeUpdate';
+import { clearStores } from '../../../test/memoryStores';
+import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../../../test/recordingServer';
+import { AuthService } from '../onboarding/authService';
 import { HomeController } from './homeController';
 
 // The navigator and the store are a screen layer and a platform facility the
 // controller only drives: the test records what it asks of them.
 // The store's update check runs only where a test asks for it.
-jest.mock('../constant/settings', () => ({ ...jest.requireActual('../constant/settings'), checkForUpdate: '0' }));
-jest.mock('../core/navigation', () => ({ navigation: { push: jest.fn() } }));
-jest.mock('../platform/storeUpdate/storeUpdate', () => ({ storeUpdate: { check: jest.fn(), openListing: jest.fn() } }));
-jest.mock('../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../../constant/settings', () => ({ ...jest.requireActual('../../constant/settings'), checkForUpdate: '0' }));
+jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn() } }));
+jest.mock('../../platform/storeUpdate/storeUpdate', () => ({ storeUpdate: { check: jest.fn(), openListing: jest.fn() } }));
+jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 
 const asha: UserData = { userId: '101', firstName: 'asha', lastName: 'rao', schoolId: '1', categoryId: '[3,7]', token: 'tok-asha' };
 

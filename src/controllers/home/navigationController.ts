@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { debugLog } from '../core/debugLog';
-import type { Lifecycle } from '../core/locator';
-import { isWithoutClass } from '../models/userData';
+import { debugLog } from '../../core/debugLog';
+import type { Lifecycle } from '../../core/locator';
+import { isWithoutClass } from '../../models/userData';
 
 /**
  * The shell's first page from the student's class ids (JSON text): the second

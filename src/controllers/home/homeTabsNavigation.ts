@@ -1,8 +1,10 @@
-import { navigation, type RouteArgs } from '../core/navigation';
-import { RouteNames } from '../core/routeNames';
+import { navigation } from '../../core/navigation';
+import { type ArgsOf, type RouteName, RouteNames } from '../../core/routeNames';
+
+type Destination = { [Name in RouteName]: [route: Name, ...args: ArgsOf<Name>] }[RouteName];
 
 /** The page a tile opens and its arguments. */
-function destination(name: string, liveClassType: string): [route: string, args?: RouteArgs] | undefined {
+function destination(name: string, liveClassType: string): Destination | undefined {
   switch (name) {
     case 'Live Classes':
       return [RouteNames.liveClassPage, { liveClassType }];
@@ -41,5 +43,5 @@ function destination(name: string, liveClassType: string): [route: string, args?
 /** Opens the page of a tapped tile on top of the current one; an unknown name opens nothing. */
 export function homeTabsNavigation(name: string, liveClassType: string): void {
   const target = destination(name, liveClassType);
-  if (target) navigation.push(...target);
+  if (target) (navigation.push as (...destination: Destination) => void)(...target);
 }

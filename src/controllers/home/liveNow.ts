@@ -1,4 +1,4 @@
-import type { LiveClass } from '../models/liveClass';
+import type { LiveClass } from '../../models/liveClass';
 
 // Whether the live-class tile gets its "live" badge: a class by date that
 // starts within the hour, or a class by week day with a slot running now.

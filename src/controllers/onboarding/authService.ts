@@ -1,14 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../core/debugLog';
-import { overlay } from '../core/overlay/overlayStore';
-import { createUserRequest, forgotPasswordRequest, loginRequest } from '../api/authCalls';
-import type { PlainAnswer } from '../api/plainClient';
-import { updateInstituteSettings } from '../constant/instituteSettings';
-import { Utils } from '../constant/Utils';
-import { anyText, hasKey, type JsonObject, parseObject, text } from '../models/json';
-import { UserData } from '../models/userData';
-import { push } from '../platform/push/push';
+import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { debugLog } from '../../core/debugLog';
+import { overlay } from '../../core/overlay/overlayStore';
+import { createUserRequest, forgotPasswordRequest, loginRequest } from '../../api/authCalls';
+import type { PlainAnswer } from '../../api/plainClient';
+import { updateInstituteSettings } from '../../constant/instituteSettings';
+import { Utils } from '../../constant/Utils';
+import { anyText, hasKey, type JsonObject, parseObject, text } from '../../models/json';
+import { UserData } from '../../models/userData';
+import { push } from '../../platform/push/push';
 
 /** How a sign-in call ended: accepted, refused by the server, or failed (and reported). */
 export type AuthStatus = 'success' | 'error' | 'fatal';

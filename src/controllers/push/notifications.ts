@@ -1,12 +1,12 @@
 import { AppState } from 'react-native';
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../core/debugLog';
-import { SIGNED_OUT_SCOPE } from '../api/responseCache';
-import { getString, getUserDataFromLocal, removeUserFromLocal } from '../constant/storage';
-import { navigation, navigationRef } from '../core/navigation';
-import { RouteNames } from '../core/routeNames';
-import { overlay } from '../core/overlay/overlayStore';
-import type { NotificationData, NotificationKind } from '../platform/push/pushTypes';
+import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { debugLog } from '../../core/debugLog';
+import { SIGNED_OUT_SCOPE } from '../../api/responseCache';
+import { getString, getUserDataFromLocal, removeUserFromLocal } from '../../constant/storage';
+import { navigation, navigationRef } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
+import { overlay } from '../../core/overlay/overlayStore';
+import type { NotificationData, NotificationKind } from '../../platform/push/pushTypes';
 
 // What a push message does by its data key "type": drop stale cached answers
 // or sign the student out, and where a tap on it leads.

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
-import { appResponseCache } from '../api/appCache';
-import { cacheKey, LIVE_CLASSES_BY_DATE_PATH, NOTICES_PATH, NOTICES_SUB_KEY } from '../api/cacheOptions';
-import { putBaseUrlToLocal, storeString } from '../constant/storage';
-import { Utils } from '../constant/Utils';
-import { locator } from '../core/locator';
-import { navigation } from '../core/navigation';
-import { RouteNames } from '../core/routeNames';
-import type { NotificationData, PushMessage } from '../platform/push/pushTypes';
-import { clearStores } from '../../test/memoryStores';
-import { renderPages, stackNames } from '../../test/renderPages';
-import { BANNER_MS, overlay } from '../core/overlay/overlayStore';
+import { appResponseCache } from '../../api/appCache';
+import { cacheKey, LIVE_CLASSES_BY_DATE_PATH, NOTICES_PATH, NOTICES_SUB_KEY } from '../../api/cacheOptions';
+import { putBaseUrlToLocal, storeString } from '../../constant/storage';
+import { Utils } from '../../constant/Utils';
+import { locator } from '../../core/locator';
+import { navigation } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
+import type { NotificationData, PushMessage } from '../../platform/push/pushTypes';
+import { clearStores } from '../../../test/memoryStores';
+import { renderPages, stackNames } from '../../../test/renderPages';
+import { BANNER_MS, overlay } from '../../core/overlay/overlayStore';
 import { FCMController } from './fcm';
 import { determineNotificationPayload, determineNotificationType } from './notifications';
 
 type MockListener = (pushed: unknown) => void;
 
 // The push service as the app sees it: one stream of foreground messages, one of tapped notifications.
-jest.mock('../platform/push/push', () => {
+jest.mock('../../platform/push/push', () => {
   const foreground = new Set<MockListener>();
   const opened = new Set<MockListener>();
   const subscribe = (listeners: Set<MockListener>) => (listener: MockListener) => {
@@ -34,7 +34,7 @@ jest.mock('../platform/push/push', () => {
     },
   };
 });
-const pushService = jest.requireMock('../platform/push/push') as {
+const pushService = jest.requireMock('../../platform/push/push') as {
   mockDeliver: (message: PushMessage, tapped: boolean) => void;
   mockForget: () => void;
 };

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Utils } from '../constant/Utils';
-import { locator } from '../core/locator';
-import { navigation } from '../core/navigation';
-import { RouteNames } from '../core/routeNames';
-import type { SchoolDetail } from '../models/schoolDetail';
+import { Utils } from '../../constant/Utils';
+import { locator } from '../../core/locator';
+import { navigation } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
+import type { SchoolDetail } from '../../models/schoolDetail';
 import { AuthService } from './authService';
 
 /** The login form: what was typed, the institute picked, and the login itself. */

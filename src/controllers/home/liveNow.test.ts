@@ -1,4 +1,4 @@
-import type { LiveClass } from '../models/liveClass';
+import type { LiveClass } from '../../models/liveClass';
 import { liveClassDateText, slotRunningNow, startsWithinHour, weekDayText } from './liveNow';
 
 function liveClass(fields: Partial<LiveClass>): LiveClass {

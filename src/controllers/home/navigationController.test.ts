@@ -1,4 +1,4 @@
-import { locator } from '../core/locator';
+import { locator } from '../../core/locator';
 import { firstPage, NavigationController } from './navigationController';
 
 describe('first page of the shell', () => {

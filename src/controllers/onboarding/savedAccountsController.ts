@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import { Utils } from '../constant/Utils';
-import { navigation } from '../core/navigation';
-import { RouteNames } from '../core/routeNames';
-import type { Cred } from '../models/cred';
+import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { Utils } from '../../constant/Utils';
+import { navigation } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
+import type { Cred } from '../../models/cred';
 
 /** The accounts that earlier logins saved on the device; choosing one signs it in again. */
 export class SavedAccountsController {

@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { MyApp } from '../MyApp';
-import { Utils } from '../constant/Utils';
-import { locator } from '../core/locator';
-import { navigation } from '../core/navigation';
-import { RouteNames } from '../core/routeNames';
-import { UserData } from '../models/userData';
-import { clearStores } from '../../test/memoryStores';
-import { stackNames } from '../../test/renderPages';
+import { MyApp } from '../../MyApp';
+import { Utils } from '../../constant/Utils';
+import { locator } from '../../core/locator';
+import { navigation } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
+import { UserData } from '../../models/userData';
+import { clearStores } from '../../../test/memoryStores';
+import { stackNames } from '../../../test/renderPages';
 import { type AuthStatus, AuthService } from './authService';
-import { overlay } from '../core/overlay/overlayStore';
+import { overlay } from '../../core/overlay/overlayStore';
 
-jest.mock('../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
-jest.mock('../views/home/Homepage/Homepage', () => ({ Homepage: () => null }));
+jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../../views/home/Homepage/Homepage', () => ({ Homepage: () => null }));
 
 let mockShowOnboarding = true;
-jest.mock('../constant/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'showOnboarding', {
+jest.mock('../../constant/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../../constant/settings') }, 'showOnboarding', {
     get: () => mockShowOnboarding,
   }),
 );
