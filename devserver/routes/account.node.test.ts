@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../src/api/ApiEndpoints';
 import { putBaseUrlToLocal } from '../../src/constant/storage';
 import { instituteSettings } from '../../src/constant/instituteSettings';
-import { clearStores } from '../../src/testing/memoryStores';
+import { clearStores } from '../../test/memoryStores';
 import { type RunningDevServer, startDevServer } from '../server';
 
 let mockRootUrl = '';

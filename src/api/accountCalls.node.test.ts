@@ -1,10 +1,10 @@
 import { instituteSettings, updateInstituteSettings } from '../constant/instituteSettings';
 import { getString, putBaseUrlToLocal } from '../constant/storage';
 import { DecodeError } from '../models/json';
-import { clearStores } from '../testing/memoryStores';
-import { type RecordedRequest, type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { clearStores } from '../../test/memoryStores';
+import { type RecordedRequest, type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import { ApiEndpoints } from './ApiEndpoints';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { reportTime } from './exceptionLog';
 import { TransportError } from './transportError';
 

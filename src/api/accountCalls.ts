@@ -13,7 +13,7 @@ import {
 import { PaymentInfo } from '../models/paymentInfo';
 import { type SchoolDetail, schoolDetailFromJson } from '../models/schoolDetail';
 import { apiBase, baseApi, joinQuery } from './address';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
 

@@ -5,7 +5,7 @@ import { type QuizData, quizDataFromJson } from '../models/quizdata';
 import { type QuizInstruction, quizInstructionFromJson } from '../models/quizInstruction';
 import { acceptedByBackend } from './acceptance';
 import { apiBase, joinQuery } from './address';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import { createCachingClient, type HttpRequest, sendRequest } from './httpClients';
 import { plainGet, plainPost } from './plainClient';

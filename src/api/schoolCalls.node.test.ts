@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DecodeError } from '../models/json';
-import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../../test/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 import { TransportError } from './transportError';
 
@@ -12,7 +12,7 @@ jest.mock('../constant/settings', () =>
 );
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 // Files are read from the disk here, as the platform reads a picked file.
-jest.mock('../platform/uploadFile', () => {
+jest.mock('../platform/uploadFile/uploadFile', () => {
   const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
   return {
     uploadFiles: {

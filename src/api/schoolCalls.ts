@@ -7,11 +7,11 @@ import { type JsonObject, parseObject, recordItem, requiredList, text } from '..
 import { NoticeItem } from '../models/noticeItem';
 import { StudentAttendance, type StudentAttendanceList } from '../models/attendanceItem';
 import { SyllabusItem } from '../models/syllabusItem';
-import { uploadFiles } from '../platform/uploadFile';
-import type { UploadFile } from '../platform/uploadFileTypes';
+import { uploadFiles } from '../platform/uploadFile/uploadFile';
+import type { UploadFile } from '../platform/uploadFile/uploadFileTypes';
 import { apiBase, joinQuery } from './address';
 import { cacheOptions, type CacheOptions, type ForceOption, NOTICES_PATH, noticesCacheOptions } from './cacheOptions';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
 import { UPLOAD_TIMEOUT_MS } from './timeouts';

@@ -5,12 +5,12 @@ import { locator } from '../core/locator';
 import { navigation } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
 import { UserData } from '../models/userData';
-import { clearStores } from '../testing/memoryStores';
-import { stackNames } from '../testing/renderPages';
-import { type AuthStatus, AuthService } from '../views/onboarding/authService';
-import { overlay } from '../widgets/overlay/overlayStore';
+import { clearStores } from '../../test/memoryStores';
+import { stackNames } from '../../test/renderPages';
+import { type AuthStatus, AuthService } from './authService';
+import { overlay } from '../core/overlay/overlayStore';
 
-jest.mock('../platform/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 jest.mock('../views/home/Homepage/Homepage', () => ({ Homepage: () => null }));
 
 let mockShowOnboarding = true;

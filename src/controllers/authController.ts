@@ -1,12 +1,12 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { SIGNED_OUT_SCOPE } from '../api/responseCache';
 import { showOnboarding } from '../constant/settings';
 import { Utils } from '../constant/Utils';
 import { locator } from '../core/locator';
 import { navigation } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
-import { AuthService } from '../views/onboarding/authService';
+import { AuthService } from './authService';
 
 /** The start gate's decision: introduction, landing page, or the shell after signing the stored login in. */
 export class AuthController {

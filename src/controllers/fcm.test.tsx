@@ -7,17 +7,17 @@ import { Utils } from '../constant/Utils';
 import { locator } from '../core/locator';
 import { navigation } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
-import type { PushMessage } from '../platform/pushTypes';
-import { clearStores } from '../testing/memoryStores';
-import { renderPages, stackNames } from '../testing/renderPages';
-import { BANNER_MS, overlay } from '../widgets/overlay/overlayStore';
+import type { NotificationData, PushMessage } from '../platform/push/pushTypes';
+import { clearStores } from '../../test/memoryStores';
+import { renderPages, stackNames } from '../../test/renderPages';
+import { BANNER_MS, overlay } from '../core/overlay/overlayStore';
 import { FCMController } from './fcm';
-import type { NotificationData } from './notifications';
+import { determineNotificationPayload, determineNotificationType } from './notifications';
 
 type MockListener = (pushed: unknown) => void;
 
 // The push service as the app sees it: one stream of foreground messages, one of tapped notifications.
-jest.mock('../platform/push', () => {
+jest.mock('../platform/push/push', () => {
   const foreground = new Set<MockListener>();
   const opened = new Set<MockListener>();
   const subscribe = (listeners: Set<MockListener>) => (listener: MockListener) => {
@@ -34,7 +34,7 @@ jest.mock('../platform/push', () => {
     },
   };
 });
-const pushService = jest.requireMock('../platform/push') as {
+const pushService = jest.requireMock('../platform/push/push') as {
   mockDeliver: (message: PushMessage, tapped: boolean) => void;
   mockForget: () => void;
 };
@@ -105,7 +105,7 @@ describe('banner kinds', () => {
     [{ type: 'Notice' }, 'default'],
     [{}, 'default'],
   ])('%j shows the %s icon', (data: NotificationData, kind) => {
-    expect(Utils.determineNotificationType(data)).toBe(kind);
+    expect(determineNotificationType(data)).toBe(kind);
   });
 });
 
@@ -215,7 +215,7 @@ describe('tapped system notifications', () => {
 describe('a "logout" while the app is in the background', () => {
   it.each([
     ['a message to the running app', () => pushService.mockDeliver(message('logout'), false)],
-    ['the background handler', () => void Utils.determineNotificationPayload({ type: 'logout' })],
+    ['the background handler', () => void determineNotificationPayload({ type: 'logout' })],
   ])('by %s: the app shows the start gate when it comes back', async (_case, arrive) => {
     setAppState('background');
     await act(async () => arrive());

@@ -1,11 +1,16 @@
 import { AppState } from 'react-native';
-import { debugLog } from '../api/debugLog';
-import { Utils } from '../constant/Utils';
+import { debugLog } from '../core/debugLog';
 import type { Lifecycle } from '../core/locator';
-import { push } from '../platform/push';
-import type { PushMessage } from '../platform/pushTypes';
-import { overlay } from '../widgets/overlay/overlayStore';
-import { finishSignOutInBackground } from './notifications';
+import { push } from '../platform/push/push';
+import type { PushMessage } from '../platform/push/pushTypes';
+import { overlay } from '../core/overlay/overlayStore';
+import {
+  determineNotificationNavigation,
+  determineNotificationPayload,
+  determineNotificationType,
+  finishSignOutInBackground,
+  showNotification,
+} from './notifications';
 
 /** Listens to push messages for the whole run; registered permanently at start-up. */
 export class FCMController implements Lifecycle {
@@ -21,13 +26,13 @@ export class FCMController implements Lifecycle {
   async onMessage(message: PushMessage): Promise<void> {
     const { data, notification } = message;
     if (notification) debugLog.log(notification.title ?? '');
-    const applied = Utils.determineNotificationPayload(data);
+    const applied = determineNotificationPayload(data);
     if (notification?.android) {
-      const kind = Utils.determineNotificationType(data);
-      Utils.showNotification(notification.title ?? '', notification.body ?? '', kind, () => {
+      const kind = determineNotificationType(data);
+      showNotification(notification.title ?? '', notification.body ?? '', kind, () => {
         debugLog.log('Notification clicked');
         overlay.closeAll();
-        void Utils.determineNotificationNavigation(data);
+        void determineNotificationNavigation(data);
       });
     }
     await applied;
@@ -36,6 +41,6 @@ export class FCMController implements Lifecycle {
   /** The user tapped a system notification to bring the app back; its data was applied on arrival. */
   async onMessageOpenedApp(message: PushMessage): Promise<void> {
     debugLog.log('A new onMessageOpenedApp event was published!');
-    if (message.notification?.android) await Utils.determineNotificationNavigation(message.data);
+    if (message.notification?.android) await determineNotificationNavigation(message.data);
   }
 }

@@ -5,24 +5,22 @@ import { getString, putBaseUrlToLocal, putProfileImagetoLocal, storeString } fro
 import { Utils } from '../constant/Utils';
 import { locator } from '../core/locator';
 import { navigation } from '../core/navigation';
+import { overlay } from '../core/overlay/overlayStore';
 import { RouteNames } from '../core/routeNames';
 import type { UserData } from '../models/userData';
-import { storeUpdate } from '../platform/storeUpdate';
-import { clearStores } from '../testing/memoryStores';
-import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../testing/recordingServer';
-import { AuthService } from '../views/onboarding/authService';
-import { showUpdateCard } from '../widgets/UpdateDialog';
+import { storeUpdate } from '../platform/storeUpdate/storeUpdate';
+import { clearStores } from '../../test/memoryStores';
+import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../../test/recordingServer';
+import { AuthService } from './authService';
 import { HomeController } from './homeController';
 
-// The navigator, the dialog and the store are screens and platform facilities the
+// The navigator and the store are a screen layer and a platform facility the
 // controller only drives: the test records what it asks of them.
 // The store's update check runs only where a test asks for it.
 jest.mock('../constant/settings', () => ({ ...jest.requireActual('../constant/settings'), checkForUpdate: '0' }));
 jest.mock('../core/navigation', () => ({ navigation: { push: jest.fn() } }));
-jest.mock('../widgets/UpdateDialog', () => ({ showUpdateCard: jest.fn() }));
-jest.mock('../platform/storeUpdate', () => ({ storeUpdate: { check: jest.fn(), openListing: jest.fn() } }));
-jest.mock('../platform/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
-jest.mock('../views/onboarding/NewPasswordDialog', () => ({ showNewPasswordDialog: jest.fn() }));
+jest.mock('../platform/storeUpdate/storeUpdate', () => ({ storeUpdate: { check: jest.fn(), openListing: jest.fn() } }));
+jest.mock('../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 
 const asha: UserData = { userId: '101', firstName: 'asha', lastName: 'rao', schoolId: '1', categoryId: '[3,7]', token: 'tok-asha' };
 
@@ -55,7 +53,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => {});
   jest.mocked(navigation.push).mockClear();
-  jest.mocked(showUpdateCard).mockClear();
+  overlay.closeAll();
   jest.mocked(storeUpdate.check).mockClear().mockResolvedValue('unknown');
   locator.reset();
   await clearStores();
@@ -276,7 +274,7 @@ describe('the update check', () => {
       expect(storeUpdate.check).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await check;
-      expect(jest.mocked(showUpdateCard).mock.calls).toHaveLength(shown);
+      expect(overlay.card?.named?.name === 'update' ? 1 : 0).toBe(shown);
     } finally {
       jest.useRealTimers();
     }

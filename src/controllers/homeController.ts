@@ -1,21 +1,23 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { listPendingPurchases, type PendingPurchase, resendPendingPurchase } from '../api/pendingPurchases';
 import { homeTabsFor, type HomeTab } from '../constant/homeTabs';
 import { checkForUpdate } from '../constant/settings';
 import { Utils } from '../constant/Utils';
 import { locator, type Lifecycle } from '../core/locator';
 import { navigation } from '../core/navigation';
+import { overlay } from '../core/overlay/overlayStore';
 import { RouteNames } from '../core/routeNames';
 import { parseObject, requiredText, text } from '../models/json';
-import { storeUpdate } from '../platform/storeUpdate';
-import type { UpdateAvailability } from '../platform/storeUpdateTypes';
-import { AuthService } from '../views/onboarding/authService';
-import { showUpdateCard } from '../widgets/UpdateDialog';
+import { storeUpdate } from '../platform/storeUpdate/storeUpdate';
+import type { UpdateAvailability } from '../platform/storeUpdate/storeUpdateTypes';
+import { AuthService } from './authService';
+import { homeTabsNavigation } from './homeTabsNavigation';
 import { liveClassDateText, slotRunningNow, startsWithinHour, weekDayText } from './liveNow';
 
 const UPDATE_CHECK_DELAY_MS = 2000;
+const UPDATE_CARD_HEIGHT = 300;
 
 const UPDATE_LOG: Record<UpdateAvailability, string> = {
   available: ' Update Available',
@@ -115,7 +117,7 @@ export class HomeController implements Lifecycle {
   }
 
   onTapIcons(name: string): void {
-    Utils.homeTabsNavigation(name, this.liveClassType);
+    homeTabsNavigation(name, this.liveClassType);
   }
 
   onTapFlashCards(): void {
@@ -127,7 +129,11 @@ export class HomeController implements Lifecycle {
     await delay(UPDATE_CHECK_DELAY_MS);
     const availability = await storeUpdate.check();
     debugLog.log(UPDATE_LOG[availability]);
-    if (availability === 'available') showUpdateCard(() => void storeUpdate.openListing());
+    if (availability === 'available') {
+      overlay.showNamedCard({ name: 'update', onUpdate: () => void storeUpdate.openListing() }, UPDATE_CARD_HEIGHT, {
+        dismissible: true,
+      });
+    }
   }
 
   /** What follows the signed-in student: the greeting, the stored modes, the banners and the live badge. */

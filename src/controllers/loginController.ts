@@ -4,7 +4,7 @@ import { locator } from '../core/locator';
 import { navigation } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
 import type { SchoolDetail } from '../models/schoolDetail';
-import { AuthService } from '../views/onboarding/authService';
+import { AuthService } from './authService';
 
 /** The login form: what was typed, the institute picked, and the login itself. */
 export class LoginController {

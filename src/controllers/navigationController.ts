@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import type { Lifecycle } from '../core/locator';
 import { isWithoutClass } from '../models/userData';
 

@@ -1,19 +1,15 @@
 import { AppState } from 'react-native';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { SIGNED_OUT_SCOPE } from '../api/responseCache';
 import { getString, getUserDataFromLocal, removeUserFromLocal } from '../constant/storage';
 import { navigation, navigationRef } from '../core/navigation';
 import { RouteNames } from '../core/routeNames';
-import { overlay } from '../widgets/overlay/overlayStore';
+import { overlay } from '../core/overlay/overlayStore';
+import type { NotificationData, NotificationKind } from '../platform/push/pushTypes';
 
 // What a push message does by its data key "type": drop stale cached answers
 // or sign the student out, and where a tap on it leads.
-
-export type NotificationData = Readonly<Record<string, string | undefined>>;
-
-/** The banner kinds; each has its icon in the push banner. */
-export type NotificationKind = 'liveClass' | 'notice' | 'clearAll' | 'default';
 
 // A sign-out that came while the app was in the background: the start gate
 // shows when the app is back in the foreground.

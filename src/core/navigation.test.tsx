@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { locator } from './locator';
 import { navigation, navigationRef, onNavigationStateChange } from './navigation';
 import { useController } from './useController';
-import { overlay } from '../widgets/overlay/overlayStore';
+import { overlay } from './overlay/overlayStore';
 
 class PageController {}
 

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { overlay } from '../widgets/overlay/overlayStore';
+import { overlay } from './overlay/overlayStore';
 import { locator } from './locator';
 
 // One navigation service for controllers and screens alike: push, back and

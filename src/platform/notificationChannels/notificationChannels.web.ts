@@ -1,4 +1,4 @@
-import type { NotificationChannels } from './pushTypes';
+import type { NotificationChannels } from '../push/pushTypes';
 
 export const notificationChannels = {
   createChannel: async () => false,

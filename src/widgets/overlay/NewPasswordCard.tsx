@@ -1,23 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
 import { Utils } from '../../constant/Utils';
-import { clipboard } from '../../platform/clipboard';
-import { CardButton } from '../../widgets/overlay/CardButton';
-import { overlay } from '../../widgets/overlay/overlayStore';
-
-const DIALOG_HEIGHT = 300;
-
-/** Shows the password that a reset gave, above every page, until one of its buttons closes it. */
-export function showNewPasswordDialog(newPassword: string): void {
-  overlay.showContentCard(<NewPasswordCard newPassword={newPassword} />, DIALOG_HEIGHT);
-}
+import { clipboard } from '../../platform/clipboard/clipboard';
+import { CardButton } from './CardButton';
+import { overlay } from '../../core/overlay/overlayStore';
 
 function copyCode(newPassword: string): void {
   overlay.closeCard();
   void clipboard.setText(newPassword).then(() => Utils.toast('Code Copied'));
 }
 
-function NewPasswordCard({ newPassword }: { newPassword: string }) {
+/** The password that a reset gave, until one of its buttons closes the card. */
+export function NewPasswordCard({ newPassword }: { newPassword: string }) {
   return (
     <>
       <Text style={[textStyles.title, styles.centred]}>Forgot Password</Text>

@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { type ParsedForm, readForm } from '../../devserver/forms';
+import { type ParsedForm, readForm } from '../devserver/forms';
 
 // A local HTTP server for wire tests: it records every request as it arrived
 // (raw path and query, headers, form fields in order) and answers what the

@@ -1,8 +1,8 @@
-import { putBaseUrlToLocal } from '../constant/storage';
-import { Utils } from '../constant/Utils';
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import { debugLog } from '../api/debugLog';
-import type { FormEncoding } from '../../devserver/forms';
+import { putBaseUrlToLocal } from '../src/constant/storage';
+import { Utils } from '../src/constant/Utils';
+import { ApiEndpoints } from '../src/api/ApiEndpoints';
+import { debugLog } from '../src/core/debugLog';
+import type { FormEncoding } from '../devserver/forms';
 import { clearStores } from './memoryStores';
 import { type RecordedRequest, type RecordingServer, startRecordingServer } from './recordingServer';
 

@@ -1,18 +1,19 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { debugLog } from '../../api/debugLog';
-import { plainGet, plainPost, type PlainAnswer } from '../../api/plainClient';
-import { updateInstituteSettings } from '../../constant/instituteSettings';
-import { apiPath, rootUrl } from '../../constant/settings';
-import { Utils } from '../../constant/Utils';
-import { anyText, hasKey, type JsonObject, parseObject, text } from '../../models/json';
-import { UserData } from '../../models/userData';
-import { push } from '../../platform/push';
-import { showNewPasswordDialog } from './NewPasswordDialog';
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { debugLog } from '../core/debugLog';
+import { overlay } from '../core/overlay/overlayStore';
+import { createUserRequest, forgotPasswordRequest, loginRequest } from '../api/authCalls';
+import type { PlainAnswer } from '../api/plainClient';
+import { updateInstituteSettings } from '../constant/instituteSettings';
+import { Utils } from '../constant/Utils';
+import { anyText, hasKey, type JsonObject, parseObject, text } from '../models/json';
+import { UserData } from '../models/userData';
+import { push } from '../platform/push/push';
 
 /** How a sign-in call ended: accepted, refused by the server, or failed (and reported). */
 export type AuthStatus = 'success' | 'error' | 'fatal';
 
+const NEW_PASSWORD_CARD_HEIGHT = 300;
 const REFUSAL_FALLBACK = 'Something went wrong, please try again';
 
 /**
@@ -46,9 +47,7 @@ export class AuthService {
   async login(base: string | undefined, email: string, password: string): Promise<AuthStatus> {
     const loginBase = base || ApiEndpoints.baseApi;
     try {
-      // The backend takes the credentials as query values of a GET.
-      const query = `email=${encodeURIComponent(email)}&password=${encodeURIComponent(password)}`;
-      const answer = await plainGet(`${loginBase}login_v3?${query}`);
+      const answer = await loginRequest(loginBase, email, password);
       if (answer.status !== 200) return 'error';
       const json = parseObject(answer.body);
       if (!hasKey(json, 'user_id')) return 'error';
@@ -88,16 +87,7 @@ export class AuthService {
     classId: number,
   ): Promise<AuthStatus> {
     try {
-      const answer = await plainPost(`${base}${apiPath}create_user`, {
-        first_name: firstName,
-        last_name: lastName,
-        email,
-        class_id: String(classId),
-        password,
-        // The backend wants the password twice; the confirmation field's own text is never sent.
-        confirm_password: password,
-        school_id: String(schoolId),
-      });
+      const answer = await createUserRequest(base, { firstName, lastName, email, password, schoolId, classId });
       return this.refusalOr(answer, () => 'success');
     } catch (error) {
       return this.fatal(error);
@@ -107,7 +97,7 @@ export class AuthService {
   /** Asks for a new password and shows it in the new-password dialog. */
   async forgotPassword(base: string | undefined, email: string): Promise<AuthStatus> {
     try {
-      const answer = await plainPost(`${base || rootUrl}${apiPath}forgot_password`, { email });
+      const answer = await forgotPasswordRequest(base, email);
       return this.refusalOr(answer, (json) => {
         this._showDialog(text(json, 'data', ''));
         return 'success';
@@ -128,7 +118,7 @@ export class AuthService {
   }
 
   _showDialog(newPassword: string): void {
-    showNewPasswordDialog(newPassword);
+    overlay.showNamedCard({ name: 'newPassword', newPassword }, NEW_PASSWORD_CARD_HEIGHT);
   }
 
   /** Sign-up and reset answers: a refused request toasts why; an accepted one goes on to `accepted`. */

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import type { SqlValue, SqliteDatabase } from '../platform/sqliteTypes';
+import type { SqlValue, SqliteDatabase } from '../src/platform/sqlite/sqliteTypes';
 
 // The app's SQLite interface over better-sqlite3, for Jest and the benchmarks,
 // where expo-sqlite has no native side. Same SQL, same results.

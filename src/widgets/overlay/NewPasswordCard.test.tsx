@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { overlay } from '../../widgets/overlay/overlayStore';
-import { showNewPasswordDialog } from './NewPasswordDialog';
+import { overlay } from '../../core/overlay/overlayStore';
 
 async function showDialog() {
   render(<OverlayHost />);
-  await act(async () => showNewPasswordDialog('n3w-Pass'));
+  await act(async () => overlay.showNamedCard({ name: 'newPassword', newPassword: 'n3w-Pass' }, 300));
 }
 
 beforeEach(() => {

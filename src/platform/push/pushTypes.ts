@@ -1,3 +1,9 @@
+/** A message's data keys; "type" says what it does. */
+export type NotificationData = Readonly<Record<string, string | undefined>>;
+
+/** The banner kinds; each has its icon in the push banner. */
+export type NotificationKind = 'liveClass' | 'notice' | 'clearAll' | 'default';
+
 /** A push message as the app reads it. */
 export interface PushMessage {
   messageId?: string;

@@ -25,11 +25,18 @@ export interface CardOptions {
   noText?: string;
 }
 
+/**
+ * Cards with content of their own, named with their data so that code below
+ * the screens (controllers, the sign-in service) can open them; the overlay
+ * layer draws each one.
+ */
+export type NamedCard = { name: 'update'; onUpdate: () => void } | { name: 'newPassword'; newPassword: string };
+
 export interface Card extends Required<Omit<CardOptions, 'icon'>> {
   id: number;
   icon?: ReactNode;
   /** Fills the card in place of the title, message and buttons; it closes the card itself. */
-  content?: ReactNode;
+  named?: NamedCard;
   /** A tap on the backdrop or the back key closes it too. */
   dismissible?: boolean;
 }
@@ -80,7 +87,7 @@ export class OverlayStore {
       showLoading: action,
       closeLoading: action,
       showCard: action,
-      showContentCard: action,
+      showNamedCard: action,
       closeCard: action,
       showDialog: action,
       closeDialog: action,
@@ -130,8 +137,8 @@ export class OverlayStore {
     };
   }
 
-  /** A card of the same look whose content is its own: `content` calls `closeCard` to close it. */
-  showContentCard(content: ReactNode, height: number, options: { dismissible?: boolean } = {}): void {
+  /** A card of the same look whose content is its own; its buttons call `closeCard` to close it. */
+  showNamedCard(named: NamedCard, height: number, options: { dismissible?: boolean } = {}): void {
     this.card = {
       id: this.nextId++,
       message: '',
@@ -140,7 +147,7 @@ export class OverlayStore {
       yesText: '',
       height,
       noText: '',
-      content,
+      named,
       dismissible: options.dismissible,
     };
   }

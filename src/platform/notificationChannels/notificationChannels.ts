@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { NotificationChannel, NotificationChannels } from './pushTypes';
+import type { NotificationChannel, NotificationChannels } from '../push/pushTypes';
 
 export const notificationChannels = {
   async createChannel(channel: NotificationChannel) {

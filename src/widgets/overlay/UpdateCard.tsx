@@ -1,16 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, textStyles } from '../constant/theme';
-import { CardButton } from './overlay/CardButton';
-import { overlay } from './overlay/overlayStore';
+import { colors, textStyles } from '../../constant/theme';
+import { overlay } from '../../core/overlay/overlayStore';
+import { CardButton } from './CardButton';
 
-const DIALOG_HEIGHT = 300;
-
-/** The update card above every page; the backdrop and the back key close it too. */
-export function showUpdateCard(onUpdate: () => void): void {
-  overlay.showContentCard(<UpdateCard onUpdate={onUpdate} />, DIALOG_HEIGHT, { dismissible: true });
-}
-
-function UpdateCard({ onUpdate }: { onUpdate: () => void }) {
+/** The store has a newer version: "Update" opens its page. */
+export function UpdateCard({ onUpdate }: { onUpdate: () => void }) {
   const update = () => {
     overlay.closeCard();
     onUpdate();

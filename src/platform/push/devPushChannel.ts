@@ -1,4 +1,4 @@
-import { devPushChannelUrl } from '../constant/settings';
+import { devPushChannelUrl } from '../../constant/settings';
 import type { PushMessage } from './pushTypes';
 
 interface ChannelEvent {

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { navigationRef, onNavigationStateChange } from '../core/navigation';
-import { OverlayHost } from '../widgets/overlay/OverlayHost';
+import { navigationRef, onNavigationStateChange } from '../src/core/navigation';
+import { OverlayHost } from '../src/widgets/overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator();
 

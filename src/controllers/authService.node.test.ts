@@ -1,19 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readForm } from '../../../devserver/forms';
-import { instituteSettings } from '../../constant/instituteSettings';
-import { Utils } from '../../constant/Utils';
-import { appResponseCache } from '../../api/appCache';
-import { clearStores } from '../../testing/memoryStores';
+import { readForm } from '../../devserver/forms';
+import { instituteSettings } from '../constant/instituteSettings';
+import { Utils } from '../constant/Utils';
+import { appResponseCache } from '../api/appCache';
+import { clearStores } from '../../test/memoryStores';
 import { AuthService } from './authService';
-import { showNewPasswordDialog } from './NewPasswordDialog';
+import { overlay } from '../core/overlay/overlayStore';
 
 let mockRootUrl = '';
-jest.mock('../../constant/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
+jest.mock('../constant/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
-jest.mock('./NewPasswordDialog', () => ({ showNewPasswordDialog: jest.fn() }));
+jest.mock('../platform/push/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
 
 interface Received {
   method: string;
@@ -282,7 +281,7 @@ describe('AuthService.signUp and forgotPassword', () => {
     routes['/api/forgot_password'] = () => ({ body });
     await expect(new AuthService().forgotPassword(undefined, 'asha@school.test')).resolves.toBe('success');
     expect(received[0].fields).toEqual([['email', 'asha@school.test']]);
-    expect(showNewPasswordDialog).toHaveBeenLastCalledWith(shown);
+    expect(overlay.card?.named).toEqual({ name: 'newPassword', newPassword: shown });
   });
 
   it('reports a reset that fails, without a toast', async () => {
