@@ -1,4 +1,3 @@
-import { RefusedAnswer } from './refusedAnswer';
 import { updateInstituteSettings } from '../constant/instituteSettings';
 import { storeString } from '../constant/storage';
 import {
@@ -17,6 +16,7 @@ import { apiBase, baseApi, joinQuery } from './address';
 import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
+import { RefusedAnswer } from './refusedAnswer';
 
 // The student's account and the institute: institute list, institute
 // settings, push token, password, credit, purchase history, banners.
