@@ -6,8 +6,8 @@ import { MyApp } from './MyApp';
 import { runStartup, type StartupProblem } from './startup';
 import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
-import { FCMController } from './controllers/fcm';
-import { firebaseMessagingBackgroundHandler } from './controllers/pushBackground';
+import { FCMController } from './controllers/push/fcm';
+import { firebaseMessagingBackgroundHandler } from './controllers/push/pushBackground';
 import { locator } from './core/locator';
 
 function registerPushController(): void {

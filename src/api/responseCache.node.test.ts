@@ -1,5 +1,5 @@
-import { openBetterSqlite } from '../testing/betterSqlite';
-import { type RecordingServer, type Reply, startRecordingServer } from '../testing/recordingServer';
+import { openBetterSqlite } from '../../test/betterSqlite';
+import { type RecordingServer, type Reply, startRecordingServer } from '../../test/recordingServer';
 import { CACHE_LIFETIME_SECONDS, type CacheOptions, cacheOptions, noticesCacheOptions } from './cacheOptions';
 import { createCachingClient, sendRequest } from './httpClients';
 import { ResponseCache } from './responseCache';

@@ -1,4 +1,4 @@
-import type { SqliteDatabase } from '../platform/sqliteTypes';
+import type { SqliteDatabase } from '../platform/sqlite/sqliteTypes';
 
 export interface StoredAnswer {
   readonly status: number;

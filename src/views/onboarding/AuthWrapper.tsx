@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AuthController } from '../../controllers/authController';
+import { AuthController } from '../../controllers/onboarding/authController';
 import { locator } from '../../core/locator';
 import { LoadingPage } from '../../widgets/LoadingPage';
 
