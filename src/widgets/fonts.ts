@@ -4,7 +4,7 @@ import { fontFaces } from '../platform/fonts/fontFaces';
 
 export const EVA_ICONS_FONT = 'Eva-Icons';
 
-/** Which fonts are ready; text falls back to the system font until then. */
+/** Whether the icon font is ready: icons show once it is. */
 export const fontState = observable({ evaIcons: false });
 
 /** Loads the icon font, and the text fonts where the build does not carry them, without holding up the first page. */
