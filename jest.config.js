@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/devserver/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{src,devserver,scripts}/**/*.node.test.ts'],
       transform: nodeTransform,
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
       moduleNameMapper: { '^axios$': 'axios/dist/node/axios.cjs' },

@@ -1,4 +1,14 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+/** A sha256 of the sorted EXPO_PUBLIC_ name=value pairs: it changes with any build setting, and shows none. */
+function buildSettingsDigest(env) {
+  const pairs = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return createHash('sha256').update(JSON.stringify(pairs)).digest('hex');
+}
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a .wasm asset.
@@ -7,5 +17,9 @@ config.resolver.assetExts.push('wasm');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// Build settings are inlined when a file is transformed, but metro's transform
+// cache does not key on them: without this, a build for one address can ship
+// the last build's. The digest keeps the values (keys among them) out of the cache.
+config.cacheVersion = buildSettingsDigest(process.env);
 
 module.exports = config;

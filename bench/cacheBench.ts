@@ -11,7 +11,7 @@ import { startDevServer } from '../devserver/server';
 import { installResponseCache } from '../src/api/cacheInterceptor';
 import { cacheOptions } from '../src/api/cacheOptions';
 import { ResponseCache } from '../src/api/responseCache';
-import { openBetterSqlite } from '../src/testing/betterSqlite';
+import { openBetterSqlite } from '../test/betterSqlite';
 
 const CALLS = 300;
 const LOOKUPS = 2000;

@@ -93,7 +93,7 @@ test('a notification shows its banner for 5 s; a tap on the next one opens the n
 
   await sendPush(request, { data: { type: 'notice' }, notification: androidNotification('Exam dates') });
   await banner.getByText('Exam dates').click();
-  await expect(page.getByText('NoticePage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notices' })).toBeVisible();
   await expect(banner).toHaveCount(0);
 });
 
@@ -106,5 +106,5 @@ test('a new banner replaces the shown one; a tapped system notification opens th
   await expect(page.getByTestId('push-banner').getByText('Second')).toBeVisible();
 
   await sendPush(request, { data: { type: 'liveClass' }, notification: androidNotification('Maths now') }, true);
-  await expect(page.getByText('LiveClassPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Live Classes' })).toBeVisible();
 });

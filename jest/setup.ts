@@ -6,6 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock());
 // expo-sqlite cannot open a database under Jest: the same SQL runs on better-sqlite3.
-jest.mock('../src/platform/sqlite', () => ({
-  sqlite: { openDatabaseAsync: async () => require('../src/testing/betterSqlite').openBetterSqlite() },
+jest.mock('../src/platform/sqlite/sqlite', () => ({
+  sqlite: { openDatabaseAsync: async () => require('../test/betterSqlite').openBetterSqlite() },
 }));

@@ -7,10 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 // The stores and the database behind their platform interfaces, with no native side.
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock());
-jest.mock('../src/platform/sqlite', () => ({
-  sqlite: { openDatabaseAsync: async () => require('../src/testing/betterSqlite').openBetterSqlite() },
+jest.mock('../src/platform/sqlite/sqlite', () => ({
+  sqlite: { openDatabaseAsync: async () => require('../test/betterSqlite').openBetterSqlite() },
 }));
-jest.mock('../src/platform/deviceInfo', () => ({ deviceInfo: { describe: () => 'Test Device Android Version - 14' } }));
+jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { describe: () => 'Test Device Android Version - 14' } }));
 
 // Development build behaviour (the debug log, the traffic inspector), as under jest-expo.
 Object.assign(globalThis, { __DEV__: true });

@@ -9,5 +9,5 @@ rm -rf "$out"
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   EXPO_PUBLIC_ROOT_URL="$backend" \
   EXPO_PUBLIC_CHAT_SOCKET_URL="${EXPO_PUBLIC_CHAT_SOCKET_URL:-$backend}" \
-  npx expo export --platform web --output-dir "$out" --clear >/dev/null
+  npx expo export --platform web --output-dir "$out" >/dev/null
 echo "Web build exported to $out"

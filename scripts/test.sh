@@ -1,8 +1,18 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then typecheck, lint, unit and node tests,
 # the web export and the browser tests against the stand-in backend.
+# The browser tests' server listens on E2E_PORT when it is given, else on a port the system picks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# The port is chosen (or a given busy one refused) before the long steps.
+if [ -n "${E2E_PORT:-}" ]; then
+  node scripts/ports.js check "$E2E_PORT" 127.0.0.1
+else
+  E2E_PORT=$(node scripts/ports.js free 127.0.0.1)
+fi
+export E2E_PORT
+
 bash scripts/ensure-deps.sh
 CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
 export CHROMIUM_PATH
@@ -10,9 +20,7 @@ export CHROMIUM_PATH
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
-echo "== web export"
-E2E_PORT=${E2E_PORT:-8091}
-export E2E_PORT
+echo "== web export (browser tests on port $E2E_PORT)"
 EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL="http://127.0.0.1:$E2E_PORT/dev/push" \
   bash scripts/export-web.sh dist/e2e "http://127.0.0.1:$E2E_PORT/"
 echo "== browser tests"; npx playwright test

@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, fontFamily } from './constant/theme';
-import { RouteNames } from './core/routeNames';
+import { type RouteName, RouteNames, type RouteParams } from './core/routeNames';
 import { navigationRef, onNavigationStateChange } from './core/navigation';
 import { routes } from './views/routes';
 import { OverlayHost } from './widgets/overlay/OverlayHost';
@@ -11,7 +12,8 @@ import { MAX_APP_WIDTH } from './widgets/layout';
 
 export const APP_TITLE = 'Vantora';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParams>();
+const pages = Object.entries(routes) as [RouteName, () => ComponentType][];
 
 function themeOf(base: Theme): Theme {
   const font = { fontFamily, fontWeight: '400' as const };
@@ -40,7 +42,7 @@ export function MyApp() {
             onStateChange={onNavigationStateChange}
           >
             <Stack.Navigator initialRouteName={RouteNames.authWrapper} screenOptions={{ headerShown: false }}>
-              {Object.entries(routes).map(([name, getComponent]) => (
+              {pages.map(([name, getComponent]) => (
                 <Stack.Screen key={name} name={name} getComponent={getComponent} />
               ))}
             </Stack.Navigator>

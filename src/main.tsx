@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { MyApp } from './MyApp';
 import { runStartup, type StartupProblem } from './startup';
-import type { PushMessage } from './platform/pushTypes';
+import type { PushMessage } from './platform/push/pushTypes';
 import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
-import { Utils } from './constant/Utils';
-import { FCMController } from './controllers/fcm';
+import { FCMController } from './controllers/push/fcm';
+import { determineNotificationPayload } from './controllers/push/notifications';
 import { locator } from './core/locator';
 
 /** Runs for push messages that arrive while the app is in the background or closed. */
 async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await Utils.determineNotificationPayload(message.data);
+  await determineNotificationPayload(message.data);
   console.log(`A bg message just showed up :  ${message.messageId ?? ''}`);
 }
 

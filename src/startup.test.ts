@@ -1,18 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Start-up against recording stand-ins of the platform layers.
 const calls: string[] = [];
-jest.mock('./platform/orientation', () => ({ orientation: { lockPortraitUp: async () => void calls.push('portrait') } }));
-jest.mock('./platform/secureWindow', () => ({
+jest.mock('./platform/orientation/orientation', () => ({ orientation: { lockPortraitUp: async () => void calls.push('portrait') } }));
+jest.mock('./platform/secureWindow/secureWindow', () => ({
   secureWindow: { addFlags: jest.fn(async (flags: number) => void calls.push(`flags ${flags}`)) },
 }));
-jest.mock('./platform/push', () => ({
+jest.mock('./platform/push/push', () => ({
   push: {
     initialize: jest.fn(async () => void calls.push('push init')),
     setBackgroundMessageHandler: () => void calls.push('background handler'),
     setForegroundPresentationOptions: async (options: object) => void calls.push(`presentation ${JSON.stringify(options)}`),
   },
 }));
-jest.mock('./platform/notificationChannels', () => ({
+jest.mock('./platform/notificationChannels/notificationChannels', () => ({
   notificationChannels: { createChannel: async (channel: { id: string }) => void calls.push(`channel ${channel.id}`) },
 }));
 jest.mock('./widgets/fonts', () => ({ loadAppFonts: async () => {} }));
@@ -54,7 +54,7 @@ describe('start-up', () => {
 
   it('goes on without a push service that fails, and reports it', async () => {
     const { runStartup } = loadStartup(false);
-    const { push } = require('./platform/push');
+    const { push } = require('./platform/push/push');
     push.initialize.mockRejectedValueOnce(new Error('no play services'));
     const result = await runStartup(hooks);
     expect(result.problems).toEqual([expect.objectContaining({ step: 'push service', essential: false })]);
@@ -63,7 +63,7 @@ describe('start-up', () => {
 
   it('stops when a secure window cannot be had', async () => {
     const { runStartup } = loadStartup(true);
-    const { secureWindow } = require('./platform/secureWindow');
+    const { secureWindow } = require('./platform/secureWindow/secureWindow');
     secureWindow.addFlags.mockRejectedValueOnce(new Error('denied'));
     const result = await runStartup(hooks);
     expect(result.problems).toEqual([expect.objectContaining({ step: 'secure window', essential: true })]);
@@ -73,7 +73,7 @@ describe('start-up', () => {
   it('goes on past a step that never answers', async () => {
     jest.useFakeTimers();
     const { runStartup, STEP_TIME_LIMIT_MS } = loadStartup(false);
-    const { push } = require('./platform/push');
+    const { push } = require('./platform/push/push');
     push.initialize.mockReturnValueOnce(new Promise(() => {}));
     const started = runStartup(hooks);
     await jest.advanceTimersByTimeAsync(STEP_TIME_LIMIT_MS);

@@ -1,10 +1,10 @@
 import { secureScreen } from './constant/settings';
-import { orientation } from './platform/orientation';
-import { notificationChannels } from './platform/notificationChannels';
-import { push } from './platform/push';
-import type { PushMessage } from './platform/pushTypes';
-import { secureWindow } from './platform/secureWindow';
-import { FLAG_SECURE } from './platform/secureWindowTypes';
+import { orientation } from './platform/orientation/orientation';
+import { notificationChannels } from './platform/notificationChannels/notificationChannels';
+import { push } from './platform/push/push';
+import type { PushMessage } from './platform/push/pushTypes';
+import { secureWindow } from './platform/secureWindow/secureWindow';
+import { FLAG_SECURE } from './platform/secureWindow/secureWindowTypes';
 import { loadAppFonts } from './widgets/fonts';
 
 // What must be ready before the first page shows, in this order.

@@ -3,7 +3,7 @@ import type { FormMap } from './api/forms';
 import { e2eHooks } from './constant/settings';
 import { Utils } from './constant/Utils';
 import { locator } from './core/locator';
-import { AuthService } from './views/onboarding/authService';
+import { AuthService } from './controllers/onboarding/authService';
 
 /**
  * Browser tests only: with the E2E hooks build setting on, the overlay helpers

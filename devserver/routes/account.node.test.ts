@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../src/api/ApiEndpoints';
 import { putBaseUrlToLocal } from '../../src/constant/storage';
 import { instituteSettings } from '../../src/constant/instituteSettings';
-import { clearStores } from '../../src/testing/memoryStores';
+import { clearStores } from '../../test/memoryStores';
 import { type RunningDevServer, startDevServer } from '../server';
 
 let mockRootUrl = '';
@@ -46,7 +46,7 @@ describe('the stand-in backend serves the account and institute calls', () => {
     await expect(ApiEndpoints.getUserCredit('sample-token-asha')).resolves.toBe('150');
     const history = await ApiEndpoints.fetchPurchaseHistory('sample-token-asha');
     expect(history.map((payment) => payment.paymentId)).toEqual(['pay_sample_001', 'pay_sample_002']);
-    await expect(ApiEndpoints.fetchPurchaseHistory('unknown-token')).resolves.toEqual([]);
+    await expect(ApiEndpoints.fetchPurchaseHistory('unknown-token')).rejects.toThrow('refused');
   });
 
   it('changes a password only when the current one is right', async () => {

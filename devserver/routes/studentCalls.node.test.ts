@@ -6,12 +6,12 @@ import type { FormMap } from '../../src/api/forms';
 import { listPendingPurchases, resendPendingPurchase } from '../../src/api/pendingPurchases';
 import { putBaseUrlToLocal, storeString } from '../../src/constant/storage';
 import { Utils } from '../../src/constant/Utils';
-import { clearStores } from '../../src/testing/memoryStores';
+import { clearStores } from '../../test/memoryStores';
 import { liveDateText } from '../data/live';
 import { dateText } from '../data/learning';
 import { type RunningDevServer, startDevServer } from '../server';
 
-jest.mock('../../src/platform/uploadFile', () => {
+jest.mock('../../src/platform/uploadFile/uploadFile', () => {
   const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
   return {
     uploadFiles: {

@@ -1,10 +1,11 @@
 import { instituteSettings, updateInstituteSettings } from '../constant/instituteSettings';
 import { getString, putBaseUrlToLocal } from '../constant/storage';
 import { DecodeError } from '../models/json';
-import { clearStores } from '../testing/memoryStores';
-import { type RecordedRequest, type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { clearStores } from '../../test/memoryStores';
+import { type RecordedRequest, type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import { ApiEndpoints } from './ApiEndpoints';
-import { debugLog } from './debugLog';
+import { RefusedAnswer } from './refusedAnswer';
+import { debugLog } from '../core/debugLog';
 import { reportTime } from './exceptionLog';
 import { TransportError } from './transportError';
 
@@ -230,9 +231,9 @@ describe('failures', () => {
     ['"failure"', '{"status":"failure","data":"not a list"}'],
     ['missing', '{"data":[{"timestamp":"2025-01-01"}]}'],
     ['true', '{"status":true}'],
-  ])('fetchPurchaseHistory with status %s gives an empty list without reading "data"', async (_name, body) => {
+  ])('fetchPurchaseHistory with status %s fails as a refusal without reading "data"', async (_name, body) => {
     server.answer({ body });
-    await expect(ApiEndpoints.fetchPurchaseHistory('t')).resolves.toEqual([]);
+    await expect(ApiEndpoints.fetchPurchaseHistory('t')).rejects.toBeInstanceOf(RefusedAnswer);
   });
 
   it('fetchPurchaseHistory fails as a whole on one purchase without a readable timestamp', async () => {

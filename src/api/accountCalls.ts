@@ -13,9 +13,10 @@ import {
 import { PaymentInfo } from '../models/paymentInfo';
 import { type SchoolDetail, schoolDetailFromJson } from '../models/schoolDetail';
 import { apiBase, baseApi, joinQuery } from './address';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
+import { RefusedAnswer } from './refusedAnswer';
 
 // The student's account and the institute: institute list, institute
 // settings, push token, password, credit, purchase history, banners.
@@ -132,7 +133,7 @@ export async function getUserCredit(authToken: string): Promise<string> {
   return credit;
 }
 
-/** The student's purchases; an empty list when the backend refuses. */
+/** The student's purchases; a refusal reaches the caller. */
 export async function fetchPurchaseHistory(authToken: string): Promise<PaymentInfo[]> {
   const answer = await sendRequest(createCachingClient(), {
     method: 'GET',
@@ -140,7 +141,7 @@ export async function fetchPurchaseHistory(authToken: string): Promise<PaymentIn
     params: { auth_token: authToken },
   });
   const json = parseObject(answer.body);
-  if (json.status !== 'success') return [];
+  if (json.status !== 'success') throw new RefusedAnswer('student_purchase_history', json.status);
   return requiredList(json, 'data', recordItem(PaymentInfo.fromJson));
 }
 

@@ -1,4 +1,4 @@
-import { sqlite } from '../platform/sqlite';
+import { sqlite } from '../platform/sqlite/sqlite';
 import { ResponseCache } from './responseCache';
 
 const CACHE_DATABASE = 'response_cache.db';

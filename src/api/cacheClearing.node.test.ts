@@ -1,7 +1,7 @@
 import { putBaseUrlToLocal, storeString } from '../constant/storage';
 import { Utils } from '../constant/Utils';
-import { clearStores } from '../testing/memoryStores';
-import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { clearStores } from '../../test/memoryStores';
+import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import { ApiEndpoints } from './ApiEndpoints';
 import {
   type CacheOptions,

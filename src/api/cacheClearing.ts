@@ -10,7 +10,7 @@ import {
   NOTICES_SUB_KEY,
   weekDaySubKey,
 } from './cacheOptions';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 
 const WEEK_DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 

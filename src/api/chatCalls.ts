@@ -2,7 +2,7 @@ import { parseObject, recordItem, requiredList, text, textForm } from '../models
 import { Teacher } from '../models/teacher';
 import { apiBase } from './address';
 import { cacheOptions, type ForceOption } from './cacheOptions';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { createBareClient, createCachingClient, sendRequest } from './httpClients';
 import { TransportError } from './transportError';
 

@@ -1,8 +1,8 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { baseApi } from './address';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
-import { redactText } from './redact';
+import { redactText } from '../core/redact';
 
 /** Local date and time as YYYY-MM-DD HH:MM:SS.mmm (JavaScript clocks stop at milliseconds). */
 export function reportTime(date: Date): string {

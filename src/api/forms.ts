@@ -1,4 +1,4 @@
-import type { UploadFile } from '../platform/uploadFileTypes';
+import type { UploadFile } from '../platform/uploadFile/uploadFileTypes';
 
 /** A form as the calls build it. Fields go out in the map's order; null and undefined values are left out. */
 export type FormValue = string | number | null | undefined;

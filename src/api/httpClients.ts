@@ -2,7 +2,7 @@ import { type AxiosInstance, create } from 'axios';
 import { appResponseCache } from './appCache';
 import { installResponseCache } from './cacheInterceptor';
 import type { CacheOptions } from './cacheOptions';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { type FormFile, type FormMap, multipartForm } from './forms';
 import type { ResponseCache } from './responseCache';
 import { REQUEST_TIMEOUT_MS } from './timeouts';

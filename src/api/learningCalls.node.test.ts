@@ -1,6 +1,7 @@
 import { DecodeError } from '../models/json';
-import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../../test/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
+import { RefusedAnswer } from './refusedAnswer';
 import { TransportError } from './transportError';
 
 let mockRootUrl = '';
@@ -148,13 +149,17 @@ describe('quiz results', () => {
 });
 
 describe('flash cards and charts', () => {
+  it('checkFlashResponseGiven with the status false gives an empty list without reading "data"', async () => {
+    api.server.answer({ body: '{"status":false,"data":"not read"}' });
+    await expect(ApiEndpoints.checkFlashResponseGiven('2025-06-14', TOKEN)).resolves.toEqual([]);
+  });
+
   it.each([
     ['the text "true"', '{"status":"true","data":[{"date":"2025-06-14"}]}'],
-    ['false', '{"status":false,"data":"not read"}'],
     ['missing', '{}'],
-  ])('checkFlashResponseGiven with the status %s gives an empty list', async (_name, body) => {
+  ])('checkFlashResponseGiven with the status %s fails as a refusal', async (_name, body) => {
     api.server.answer({ body });
-    await expect(ApiEndpoints.checkFlashResponseGiven('2025-06-14', TOKEN)).resolves.toEqual([]);
+    await expect(ApiEndpoints.checkFlashResponseGiven('2025-06-14', TOKEN)).rejects.toBeInstanceOf(RefusedAnswer);
   });
 
   it.each([

@@ -5,10 +5,11 @@ import { type QuizData, quizDataFromJson } from '../models/quizdata';
 import { type QuizInstruction, quizInstructionFromJson } from '../models/quizInstruction';
 import { acceptedByBackend } from './acceptance';
 import { apiBase, joinQuery } from './address';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import { createCachingClient, type HttpRequest, sendRequest } from './httpClients';
 import { plainGet, plainPost } from './plainClient';
+import { RefusedAnswer } from './refusedAnswer';
 
 // Quizzes, the daily flash cards and the performance charts.
 
@@ -66,10 +67,15 @@ export async function postQuizResults(
   return acceptedByBackend(answer);
 }
 
-/** The student's flash-card results of a date; empty unless the backend answers with the status true. */
+/**
+ * The student's flash-card results of a date: the status true with the
+ * results, false when none was given that day; any other answer is a failure,
+ * so a failed check never lets the day be played twice.
+ */
 export async function checkFlashResponseGiven(date: string, authToken: string): Promise<FlashCardProgress[]> {
   const json = parseObject(await getText('check_flash_response_given', { auth_token: authToken, date }));
-  if (json.status !== true) return [];
+  if (json.status === false) return [];
+  if (json.status !== true) throw new RefusedAnswer('check_flash_response_given', json.status);
   return requiredList(json, 'data', recordItem(FlashCardProgress.fromJson));
 }
 

@@ -1,6 +1,6 @@
 import { storeString } from '../constant/storage';
 import { DecodeError } from '../models/json';
-import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../../test/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 
 let mockRootUrl = '';

@@ -8,7 +8,7 @@ import {
   liveClassesByDateCacheOptions,
   liveClassesByWeekDayCacheOptions,
 } from './cacheOptions';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 
 // The live class list, by week day or by date as the institute lists them.

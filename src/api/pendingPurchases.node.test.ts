@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { putBaseUrlToLocal } from '../constant/storage';
-import { credentialStore } from '../platform/credentialStore';
-import { clearStores } from '../testing/memoryStores';
-import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
-import { debugLog } from './debugLog';
+import { credentialStore } from '../platform/credentialStore/credentialStore';
+import { clearStores } from '../../test/memoryStores';
+import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
+import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import * as pending from './pendingPurchases';
 

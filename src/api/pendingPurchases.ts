@@ -9,10 +9,10 @@ import {
   requiredText,
   textForm,
 } from '../models/json';
-import { credentialStore } from '../platform/credentialStore';
-import { keyValueStore } from '../platform/keyValueStore';
+import { credentialStore } from '../platform/credentialStore/credentialStore';
+import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { apiBase } from './address';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import { createBareClient, sendRequest } from './httpClients';
 import { logException } from './exceptionLog';

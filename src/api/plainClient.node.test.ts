@@ -1,4 +1,4 @@
-import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import { plainGet, plainPost } from './plainClient';
 import { TransportError } from './transportError';
 

@@ -1,12 +1,12 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { openBetterSqlite } from '../testing/betterSqlite';
-import { type RecordingServer, type Reply, startRecordingServer } from '../testing/recordingServer';
+import { openBetterSqlite } from '../../test/betterSqlite';
+import { type RecordingServer, type Reply, startRecordingServer } from '../../test/recordingServer';
 import { CACHE_LIFETIME_SECONDS, type CacheOptions, cacheOptions, noticesCacheOptions } from './cacheOptions';
 import { createCachingClient, sendRequest } from './httpClients';
 import { ResponseCache } from './responseCache';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { TransportError } from './transportError';
 
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));

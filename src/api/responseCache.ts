@@ -1,5 +1,5 @@
-import type { SqliteDatabase } from '../platform/sqliteTypes';
-import { debugLog } from './debugLog';
+import type { SqliteDatabase } from '../platform/sqlite/sqliteTypes';
+import { debugLog } from '../core/debugLog';
 
 export interface StoredAnswer {
   readonly status: number;

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { DecodeError } from '../models/json';
-import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../../test/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 import { TransportError } from './transportError';
 
@@ -12,7 +12,7 @@ jest.mock('../constant/settings', () =>
 );
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 // Files are read from the disk here, as the platform reads a picked file.
-jest.mock('../platform/uploadFile', () => {
+jest.mock('../platform/uploadFile/uploadFile', () => {
   const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
   return {
     uploadFiles: {
@@ -211,9 +211,9 @@ describe('failures', () => {
     ['status 500', { status: 500, body: '{"status":"success","data":[]}' }],
     ['an answer that is not JSON', { body: '<html>error</html>' }],
     ['a period of the wrong kind', { body: '{"status":"success","data":[{"starting_hour":9}]}' }],
-  ])('getClassRoutines gives an empty list on %s', async (_name, reply) => {
+  ])('getClassRoutines fails on %s, never answering an empty list', async (_name, reply) => {
     api.server.answer(reply);
-    await expect(ApiEndpoints.getClassRoutines(TOKEN, '3')).resolves.toEqual([]);
+    await expect(ApiEndpoints.getClassRoutines(TOKEN, '3')).rejects.toThrow();
   });
 
   it.each([

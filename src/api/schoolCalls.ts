@@ -7,13 +7,14 @@ import { type JsonObject, parseObject, recordItem, requiredList, text } from '..
 import { NoticeItem } from '../models/noticeItem';
 import { StudentAttendance, type StudentAttendanceList } from '../models/attendanceItem';
 import { SyllabusItem } from '../models/syllabusItem';
-import { uploadFiles } from '../platform/uploadFile';
-import type { UploadFile } from '../platform/uploadFileTypes';
+import { uploadFiles } from '../platform/uploadFile/uploadFile';
+import type { UploadFile } from '../platform/uploadFile/uploadFileTypes';
 import { apiBase, joinQuery } from './address';
 import { cacheOptions, type CacheOptions, type ForceOption, NOTICES_PATH, noticesCacheOptions } from './cacheOptions';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
+import { RefusedAnswer } from './refusedAnswer';
 import { UPLOAD_TIMEOUT_MS } from './timeouts';
 
 // The school screens: attendance, class routine, time table, exams, homework,
@@ -44,18 +45,13 @@ export async function getAllStudentAttendance(
   return { data: requiredList(json, 'data', recordItem(StudentAttendance.fromJson)) };
 }
 
-/** The class routine; an empty list on any failure or refusal. */
+/** The class routine; a failure or a refusal reaches the caller. */
 export async function getClassRoutines(authToken: string, classId: string): Promise<ClassRoutineItem[]> {
-  try {
-    const json = await getObject('routines', { category_id: classId, auth_token: authToken }, cacheOptions(false));
-    if (json.status !== 'success') return [];
-    const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
-    debugLog.log('list of class routine :', routine.length);
-    return routine;
-  } catch (error) {
-    debugLog.log(error);
-    return [];
-  }
+  const json = await getObject('routines', { category_id: classId, auth_token: authToken }, cacheOptions(false));
+  if (json.status !== 'success') throw new RefusedAnswer('routines', json.status);
+  const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
+  debugLog.log('list of class routine :', routine.length);
+  return routine;
 }
 
 /** The time table's document address; the empty text when the answer names none. */

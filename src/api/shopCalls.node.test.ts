@@ -1,5 +1,5 @@
 import { DecodeError } from '../models/json';
-import { describeWire, setUpApiTestServer } from '../testing/apiTestServer';
+import { describeWire, setUpApiTestServer } from '../../test/apiTestServer';
 import { ApiEndpoints } from './ApiEndpoints';
 import type { FormMap } from './forms';
 import { listPendingPurchases, STILL_PROCESSING_MESSAGE } from './pendingPurchases';

@@ -7,7 +7,7 @@ import { type SubCategoryItem, subCategoryItemFromJson } from '../models/subCate
 import { acceptedByBackend } from './acceptance';
 import { apiBase, joinQuery } from './address';
 import { cacheOptions, type ForceOption } from './cacheOptions';
-import { debugLog } from './debugLog';
+import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import { createCachingClient, sendRequest } from './httpClients';
 import { postPurchaseForm } from './pendingPurchases';

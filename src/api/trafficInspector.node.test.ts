@@ -1,4 +1,4 @@
-import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import { cacheOptions } from './cacheOptions';
 import { createCachingClient, sendRequest } from './httpClients';
 import { inspectedExchanges } from './trafficInspector';

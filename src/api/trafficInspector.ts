@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { debugLog } from './debugLog';
-import { redactAddress, redactFields, redactText } from './redact';
+import { debugLog } from '../core/debugLog';
+import { redactAddress, redactFields, redactText } from '../core/redact';
 
 /** One exchange as the inspector keeps it, secrets hidden. */
 export interface InspectedExchange {

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { redactAddress } from './redact';
+import { redactAddress } from '../core/redact';
 
 export type TransportFailure = 'timeout' | 'cannot-connect' | 'lost-answer' | 'status';
 

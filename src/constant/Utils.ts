@@ -1,18 +1,8 @@
-import { overlay, type CardOptions, type DialogHandle } from '../widgets/overlay/overlayStore';
-import type { NotificationData, NotificationKind } from '../controllers/notifications';
+import { overlay, type CardOptions, type DialogHandle } from '../core/overlay/overlayStore';
 import { HOME_TABS } from './homeTabs';
 import { instituteSettings } from './instituteSettings';
 import * as storage from './storage';
 import { colors, textStyles } from './theme';
-
-// The helpers that open pages load on first use: the store and feedback
-// helpers are also used where the UI toolkit is not loaded (the backend calls
-// under Node), and the navigation layer needs it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const pushHelpers = (): typeof import('../controllers/notifications') => require('../controllers/notifications');
-const tileNavigation = (): typeof import('../controllers/homeTabsNavigation') =>
-  require('../controllers/homeTabsNavigation');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 interface NamedUser {
   user: { firstName?: string; lastName?: string };
@@ -56,27 +46,6 @@ export class Utils {
   /** The tiles the signed-in institute hides; replaced at each login. */
   static get hideHomeTabs(): readonly string[] {
     return instituteSettings.hideHomeTabs;
-  }
-
-  static homeTabsNavigation(name: string, liveClassType: string): void {
-    tileNavigation().homeTabsNavigation(name, liveClassType);
-  }
-
-  // Push messages.
-  static determineNotificationPayload(data: NotificationData): Promise<void> {
-    return pushHelpers().determineNotificationPayload(data);
-  }
-
-  static determineNotificationType(data: NotificationData): NotificationKind {
-    return pushHelpers().determineNotificationType(data);
-  }
-
-  static showNotification(title: string, body: string, icon: NotificationKind, onTap: () => void): void {
-    pushHelpers().showNotification(title, body, icon, onTap);
-  }
-
-  static determineNotificationNavigation(data: NotificationData): Promise<void> {
-    return pushHelpers().determineNotificationNavigation(data);
   }
 
   static toast(text: string): void {

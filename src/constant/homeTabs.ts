@@ -1,4 +1,4 @@
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { isWithoutClass } from '../models/userData';
 
 // The Home tab's feature tiles. A tile's name is its label, the name of its

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { debugLog } from '../api/debugLog';
-import { credentialStore } from '../platform/credentialStore';
-import { clearStores } from '../testing/memoryStores';
+import { debugLog } from '../core/debugLog';
+import { credentialStore } from '../platform/credentialStore/credentialStore';
+import { clearStores } from '../../test/memoryStores';
 import { Utils } from './Utils';
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { Cred, credFromJson, credToJson } from '../models/cred';
-import { credentialStore } from '../platform/credentialStore';
-import { keyValueStore } from '../platform/keyValueStore';
+import { credentialStore } from '../platform/credentialStore/credentialStore';
+import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
 
 // Everything the app keeps between runs, by key, apart from the response cache
 // and the pending purchase records. The stored login and the saved accounts

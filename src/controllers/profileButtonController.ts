@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../core/debugLog';
 import { Utils } from '../constant/Utils';
-import { photoPicker } from '../platform/imagePicker';
-import { logout } from './authController';
+import { photoPicker } from '../platform/imagePicker/imagePicker';
+import { logout } from './onboarding/authController';
 
 /** The avatar of the Home and Shop tabs: the local profile photo and the logout. */
 export class ProfileButtonController {

@@ -1,14 +1,18 @@
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { overlay } from '../widgets/overlay/overlayStore';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { overlay } from './overlay/overlayStore';
 import { locator } from './locator';
+import type { ArgsOf, RouteName, RouteParams } from './routeNames';
 
 // One navigation service for controllers and screens alike: push, back and
-// replace the whole stack by route name, with small maps as arguments.
+// replace the whole stack by route name, with each page's typed arguments.
 
-export type RouteArgs = Record<string, unknown>;
-type ParamList = Record<string, RouteArgs | undefined>;
-
-export const navigationRef = createNavigationContainerRef<ParamList>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (!navigationRef.isReady()) throw new Error('Navigation is not ready');
@@ -16,7 +20,7 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 }
 
 export const navigation = {
-  push(name: string, args?: RouteArgs): void {
+  push<Name extends RouteName>(name: Name, ...[args]: ArgsOf<Name>): void {
     dispatch(StackActions.push(name, args));
   },
 
@@ -25,25 +29,30 @@ export const navigation = {
   },
 
   /** Replaces the top page. */
-  replace(name: string, args?: RouteArgs): void {
+  replace<Name extends RouteName>(name: Name, ...[args]: ArgsOf<Name>): void {
     dispatch(StackActions.replace(name, args));
   },
 
   /** Replaces the whole stack with one page: no earlier page survives, nor a dialog or card opened over one. */
-  replaceAll(name: string, args?: RouteArgs): void {
+  replaceAll<Name extends RouteName>(name: Name, ...[args]: ArgsOf<Name>): void {
     dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
     overlay.closePageOverlays();
   },
 
   /** Arguments of the page on top, or undefined when it has none. */
-  currentArgs(): RouteArgs | undefined {
-    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params as RouteArgs | undefined) : undefined;
+  currentArgs(): object | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
   },
 
   currentRouteName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 };
+
+/** The arguments a page was opened with. */
+export function useRouteArgs<Name extends RouteName>(_name: Name): RouteParams[Name] {
+  return useRoute().params as RouteParams[Name];
+}
 
 function routeKeys(state: NavigationState | undefined, keys = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {

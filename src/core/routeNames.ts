@@ -1,4 +1,7 @@
-// Names of the app's pages. The named route "/homework" keeps its path-like name.
+import type { CourseDetail } from '../models/courseDetails';
+
+// Names of the app's pages, and the arguments each one takes. The named route
+// "/homework" keeps its path-like name.
 export const RouteNames = {
   authWrapper: 'AuthWrapper',
   homework: '/homework',
@@ -24,4 +27,71 @@ export const RouteNames = {
   chatListPage: 'ChatListPage',
   syllabusPage: 'SyllabusPage',
   flashCardPage2: 'FlashCardPage2',
+  pdfViewer: 'PDFviewer',
+  pdfViewerFromUrl: 'PDFViewerFromUrl',
+  imageViewPage: 'ImageViewpage',
+  webViewPage: 'WebViewPage',
+  coursePlayPage: 'CoursePlayPage',
+  quizInstructionPage: 'QuizInstructionPage',
+  detailsPage: 'DetailsPage',
+  enquiry: 'Enquiry',
+  mainPaymentScreen: 'MainPaymentScreen',
 } as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The arguments of each page; `undefined` for a page that takes none. */
+export type RouteParams = {
+  AuthWrapper: undefined;
+  '/homework': undefined;
+  /** The JSON text of the student's class ids. */
+  NavigationWrapper: { categoryId?: string } | undefined;
+  LandingPage: undefined;
+  OnboardingPage3: undefined;
+  SavedAccounts: undefined;
+  LoginPage: undefined;
+  SignupPage: undefined;
+  ForgotPasswordPage: undefined;
+  InstitutePicker: undefined;
+  /** The institute's listing mode: "0" by date, else by week day. */
+  LiveClassPage: { liveClassType: string };
+  MyCoursesPage: { enrolledPage: boolean };
+  SubCategoryPage: {
+    categoryId: string;
+    categoryName: string;
+    imageUrl: string;
+    token?: string;
+    demoMode: boolean;
+    showBuy: boolean;
+  };
+  NoticePage: undefined;
+  BlogPage: undefined;
+  TimeTable: undefined;
+  PerformancePage: undefined;
+  ExamPage: undefined;
+  FeeManagerPage: undefined;
+  StudentAttendanceScreen: undefined;
+  ClassRoutinePage: undefined;
+  ChatListPage: undefined;
+  SyllabusPage: undefined;
+  FlashCardPage2: undefined;
+  /** A PDF from an address or a local file. */
+  PDFviewer: { url?: string; fileUri?: string };
+  /** A lesson's PDF, with "Mark As Read" for the lesson player's current lesson. */
+  PDFViewerFromUrl: { attachmentUrl: string; isOriginal: number; isFranchise: number };
+  /** An image from an address or, when the address is empty, a local file. */
+  ImageViewpage: { url?: string; fileUri?: string };
+  WebViewPage: { url: string };
+  CoursePlayPage: { course: CourseDetail };
+  QuizInstructionPage: { quizId: string; quizTitle: string; isOriginal: number; isFranchise: number };
+  /** The buy page of a class. */
+  DetailsPage: { categoryName: string; categoryId: string; imageUrl: string };
+  Enquiry: { categoryId: string; categoryName: string };
+  /** The fee checkout: the sum due in whole rupees and the invoice's id. */
+  MainPaymentScreen: { amount: number; feeId: string };
+};
+
+/** What a call that opens `name` takes after the name: its arguments, or nothing for a page that takes none. */
+export type ArgsOf<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [args?: RouteParams[Name]]
+  : [args: RouteParams[Name]];

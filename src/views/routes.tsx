@@ -1,31 +1,26 @@
 import type { ComponentType } from 'react';
-import { RouteNames } from '../core/routeNames';
-import { HomeworkPage } from './home/Homepage/HomeworkPage';
-import { NavigationWrapper } from './home/NavigationWrapper';
-import { AuthWrapper } from './onboarding/AuthWrapper';
-import { ForgotPasswordPage } from './onboarding/ForgotPasswordPage';
-import { InstitutePicker } from './onboarding/InstitutePicker';
-import { LandingPage } from './onboarding/LandingPage';
-import { LoginPage } from './onboarding/LoginPage';
-import { OnboardingPage3 } from './onboarding/OnboardingPage3';
-import { SavedAccounts } from './onboarding/SavedAccounts';
-import { SignupPage } from './onboarding/SignupPage';
-import { placeholderRoutes } from './placeholderRoutes';
+import type { RouteName } from '../core/routeNames';
+import { analysisRoutes } from './analysis/routes';
+import { chatRoutes } from './chat/routes';
+import { homeRoutes } from './home/routes';
+import { shopRoutes } from './home/shop/routes';
+import { liveRoutes } from './live/routes';
+import { onboardingRoutes } from './onboarding/routes';
+import { schoolRoutes } from './school/routes';
+import { flashCardRoutes } from './tcard/routes';
+import { paymentRoutes } from './payment/routes';
+import { viewerRoutes } from './viewers/routes';
 
-/**
- * Every page the navigator can open, by name, each behind a getter: a page's
- * module is evaluated when the page is first opened, so start-up stays light.
- */
-export const routes: Record<string, () => ComponentType> = {
-  [RouteNames.authWrapper]: () => AuthWrapper,
-  [RouteNames.homework]: () => HomeworkPage,
-  [RouteNames.navigationWrapper]: () => NavigationWrapper,
-  [RouteNames.landingPage]: () => LandingPage,
-  [RouteNames.onboardingPage3]: () => OnboardingPage3,
-  [RouteNames.savedAccounts]: () => SavedAccounts,
-  [RouteNames.loginPage]: () => LoginPage,
-  [RouteNames.signupPage]: () => SignupPage,
-  [RouteNames.forgotPasswordPage]: () => ForgotPasswordPage,
-  [RouteNames.institutePicker]: () => InstitutePicker,
-  ...placeholderRoutes,
+/** Every page the navigator can open, by name: each area's table, merged. */
+export const routes: Record<RouteName, () => ComponentType> = {
+  ...onboardingRoutes,
+  ...homeRoutes,
+  ...schoolRoutes,
+  ...shopRoutes,
+  ...flashCardRoutes,
+  ...analysisRoutes,
+  ...liveRoutes,
+  ...chatRoutes,
+  ...paymentRoutes,
+  ...viewerRoutes,
 };

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utils } from '../constant/Utils';
 import { locator } from '../core/locator';
 import { RouteNames } from '../core/routeNames';
-import { photoPicker } from '../platform/imagePicker';
-import { clearStores } from '../testing/memoryStores';
-import { renderPages, stackNames } from '../testing/renderPages';
+import { photoPicker } from '../platform/imagePicker/imagePicker';
+import { clearStores } from '../../test/memoryStores';
+import { renderPages, stackNames } from '../../test/renderPages';
 import { ProfileButton } from './ProfileButton';
 
-jest.mock('../platform/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
-jest.mock('../platform/imagePicker', () => ({ photoPicker: { pickCroppedPhoto: jest.fn() } }));
+jest.mock('../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../platform/imagePicker/imagePicker', () => ({ photoPicker: { pickCroppedPhoto: jest.fn() } }));
 
 function AvatarPage() {
   return <ProfileButton size={45} />;

@@ -3,10 +3,10 @@ import { updateInstituteSettings } from '../../constant/instituteSettings';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
-import { renderPages } from '../../testing/renderPages';
+import { renderPages } from '../../../test/renderPages';
 import { NavigationWrapper } from './NavigationWrapper';
 
-jest.mock('../../platform/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 // The Home tab is a screen of its own, with its own tests.
 jest.mock('./Homepage/Homepage', () => ({ Homepage: () => null }));
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { instituteSettings } from '../../constant/instituteSettings';
-import { NavigationController } from '../../controllers/navigationController';
+import { NavigationController } from '../../controllers/home/navigationController';
 import { useController } from '../../core/useController';
 import { PageView, type PageViewHandle } from '../../widgets/PageView';
 import { BottomBar } from './BottomBar';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
-import { AuthController } from '../../controllers/authController';
+import { AuthController } from '../../controllers/onboarding/authController';
 import { locator } from '../../core/locator';
 import { LoadingPage } from '../../widgets/LoadingPage';
 import { PillButton } from './PillButton';

@@ -7,7 +7,7 @@ export function ForgotPasswordPage() {
   return (
     <SafeAreaView style={{ flex: 1 }}>
       <LogoAppBar />
-      <PlaceholderPage title="Forgot Password" />
+      <PlaceholderPage title="Forgot Password" withAppBar={false} />
     </SafeAreaView>
   );
 }

@@ -7,7 +7,7 @@ export function InstitutePicker() {
   return (
     <SafeAreaView style={{ flex: 1 }}>
       <LogoAppBar />
-      <PlaceholderPage title="Select Institute" />
+      <PlaceholderPage title="Select Institute" withAppBar={false} />
     </SafeAreaView>
   );
 }

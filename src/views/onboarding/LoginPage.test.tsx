@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
-import { renderPages, stackNames } from '../../testing/renderPages';
-import { overlay } from '../../widgets/overlay/overlayStore';
-import { AuthService, type LoginStatus } from './authService';
+import { renderPages, stackNames } from '../../../test/renderPages';
+import { overlay } from '../../core/overlay/overlayStore';
+import { AuthService, type LoginStatus } from '../../controllers/onboarding/authService';
 import { LoginPage } from './LoginPage';
 
-jest.mock('../../platform/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 
 /** Records the logins the page asks for and answers with a fixed outcome. */
 class AnsweringAuthService extends AuthService {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showInstitutePicker } from '../../constant/settings';
 import { colors, textStyles, withOpacity } from '../../constant/theme';
-import { LoginController } from '../../controllers/loginController';
+import { LoginController } from '../../controllers/onboarding/loginController';
 import { useController } from '../../core/useController';
 import { Logo } from './Logo';
 import { PillButton } from './PillButton';

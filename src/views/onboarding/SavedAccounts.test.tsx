@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { RouteNames } from '../../core/routeNames';
-import { clearStores } from '../../testing/memoryStores';
-import { renderPages, stackNames } from '../../testing/renderPages';
+import { clearStores } from '../../../test/memoryStores';
+import { renderPages, stackNames } from '../../../test/renderPages';
 import { SavedAccounts } from './SavedAccounts';
 
 beforeEach(async () => {

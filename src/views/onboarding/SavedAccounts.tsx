@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, textStyles, withOpacity } from '../../constant/theme';
-import { SavedAccountsController } from '../../controllers/savedAccountsController';
+import { SavedAccountsController } from '../../controllers/onboarding/savedAccountsController';
 import { useController } from '../../core/useController';
 import type { Cred } from '../../models/cred';
 import { LoadingPage } from '../../widgets/LoadingPage';

@@ -7,7 +7,7 @@ export function SignupPage() {
   return (
     <SafeAreaView style={{ flex: 1 }}>
       <LogoAppBar />
-      <PlaceholderPage title="Sign Up" />
+      <PlaceholderPage title="Sign Up" withAppBar={false} />
     </SafeAreaView>
   );
 }

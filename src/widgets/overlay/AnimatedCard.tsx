@@ -1,10 +1,11 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { overlay, type Card } from './overlayStore';
+import { overlay, type Card } from '../../core/overlay/overlayStore';
 import { useAppWidth } from '../layout';
 import { useEntryAnimation } from '../useEntryAnimation';
-import { CustomOffsetAnimation } from '../../views/onboarding/CustomOffsetAnimation';
+import { CustomOffsetAnimation } from './CustomOffsetAnimation';
 import { colors, textStyles } from '../../constant/theme';
 import { CardButton } from './CardButton';
+import { NamedCardContent } from './NamedCardContent';
 
 /** The animated card: blocks the pages below; only its buttons close it, or the backdrop when it is dismissible. */
 export function AnimatedCard({ card }: { card: Card }) {
@@ -26,7 +27,9 @@ export function AnimatedCard({ card }: { card: Card }) {
       <View style={styles.centre} pointerEvents="box-none">
         <CustomOffsetAnimation controller={progress}>
           <View testID="dialog-card" style={[styles.card, { width, height: card.height }]}>
-            {card.content ?? (
+            {card.named ? (
+              <NamedCardContent card={card.named} />
+            ) : (
               <>
                 {card.icon}
                 <Text style={[textStyles.title, styles.centred]}>{card.title}</Text>

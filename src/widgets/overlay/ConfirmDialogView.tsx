@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { overlay, type ConfirmDialog } from './overlayStore';
+import { overlay, type ConfirmDialog } from '../../core/overlay/overlayStore';
 import { useAppWidth } from '../layout';
 import { colors, textStyles } from '../../constant/theme';
 

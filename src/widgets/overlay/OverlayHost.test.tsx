@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from './OverlayHost';
-import { overlay } from './overlayStore';
+import { overlay } from '../../core/overlay/overlayStore';
 import { Utils } from '../../constant/Utils';
 
 describe('overlay layer', () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Animated, BackHandler, StyleSheet, View } from 'react-native';
-import { overlay } from './overlayStore';
+import { overlay } from '../../core/overlay/overlayStore';
 import { AnimatedCard } from './AnimatedCard';
 import { ConfirmDialogView } from './ConfirmDialogView';
 import { PushBanner } from './PushBanner';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { overlay, type Banner } from './overlayStore';
+import { overlay, type Banner } from '../../core/overlay/overlayStore';
 import { useEntryAnimation } from '../useEntryAnimation';
 import { EvaIcon } from '../EvaIcon';
 import { colors } from '../../constant/theme';

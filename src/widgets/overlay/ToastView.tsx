@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TOAST_FADE_MS } from './overlayStore';
+import { TOAST_FADE_MS } from '../../core/overlay/overlayStore';
 import { useEntryAnimation } from '../useEntryAnimation';
 
 /** A short text near the bottom of the screen; touches pass through it. */

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { updateInstituteSettings } from '../../../constant/instituteSettings';
-import { HomeController } from '../../../controllers/homeController';
+import { HomeController } from '../../../controllers/home/homeController';
 import { locator } from '../../../core/locator';
 import { RouteNames } from '../../../core/routeNames';
 import type { UserData } from '../../../models/userData';
-import { clearStores } from '../../../testing/memoryStores';
-import { renderPages, stackNames } from '../../../testing/renderPages';
-import { AuthService } from '../../onboarding/authService';
+import { clearStores } from '../../../../test/memoryStores';
+import { renderPages, stackNames } from '../../../../test/renderPages';
+import { AuthService } from '../../../controllers/onboarding/authService';
 import { Homepage } from './Homepage';
 
-jest.mock('../../../platform/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
+jest.mock('../../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 
 /** A controller whose start-up work is done: the test sets what it holds. */
 class LoadedHome extends HomeController {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../constant/theme';
 import { Utils } from '../../../constant/Utils';
-import { HomeController } from '../../../controllers/homeController';
+import { HomeController } from '../../../controllers/home/homeController';
 import { useController } from '../../../core/useController';
 import { BannerCarousel } from './BannerCarousel';
 import { FlashCardCard } from './FlashCardCard';

@@ -12,7 +12,11 @@ export function ShopPage() {
       <View testID="shop-top-bar" style={[styles.topBar, { paddingTop: 12 + insets.top }]}>
         <ProfileButton size={45} />
       </View>
-      <PlaceholderPage title="Shop" />
+      <PlaceholderPage
+        title="Shop"
+        withAppBar={false}
+        comingText="The classes, subjects and courses you can study will be listed here."
+      />
     </View>
   );
 }

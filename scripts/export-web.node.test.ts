@@ -1,0 +1,44 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+// Two real exports in a row through the shared metro cache: the second must not
+// ship what the first one inlined. The addresses stay the same from run to run,
+// so after the first run both builds come from a warm cache and the test is quick.
+const run = promisify(execFile);
+const projectRoot = path.resolve(__dirname, '..');
+const schools = ['https://school-a.example/', 'https://school-b.example/'];
+
+/** The caller's environment without its build settings and without jest's NODE_ENV. */
+function exportEnv(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV') delete env[name];
+  }
+  return env;
+}
+
+async function bundlesText(outDir: string): Promise<string> {
+  const files = (await readdir(outDir, { recursive: true })).filter((file) => file.endsWith('.js'));
+  const texts = await Promise.all(files.map((file) => readFile(path.join(outDir, file), 'utf8')));
+  return texts.join('\n');
+}
+
+describe('the web export', () => {
+  let workDir: string;
+  beforeAll(async () => (workDir = await mkdtemp(path.join(tmpdir(), 'vantora-export-'))));
+  afterAll(() => rm(workDir, { recursive: true, force: true }));
+
+  it('holds only its own root address after an export for another one', async () => {
+    const texts: string[] = [];
+    for (const [index, school] of schools.entries()) {
+      const outDir = path.join(workDir, `build-${index}`);
+      await run('bash', ['scripts/export-web.sh', outDir, school], { cwd: projectRoot, env: exportEnv() });
+      texts.push(await bundlesText(outDir));
+    }
+    const addressesIn = texts.map((text) => schools.filter((school) => text.includes(school)));
+    expect(addressesIn).toEqual(schools.map((school) => [school]));
+  }, 240_000);
+});

@@ -1,5 +1,0 @@
-import type { NotificationChannels } from './pushTypes';
-
-export const notificationChannels = {
-  createChannel: async () => false,
-} satisfies NotificationChannels;

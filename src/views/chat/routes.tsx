@@ -1,0 +1,7 @@
+import { RouteNames } from '../../core/routeNames';
+import { placeholderRoute } from '../../widgets/PlaceholderPage';
+import type { RouteTable } from '../routeTable';
+
+export const chatRoutes = {
+  [RouteNames.chatListPage]: placeholderRoute('Chat'),
+} satisfies RouteTable;

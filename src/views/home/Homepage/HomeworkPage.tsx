@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
-
-export function HomeworkPage() {
-  return <PlaceholderPage title="Homework" />;
-}

@@ -1,0 +1,18 @@
+import { RouteNames, type RouteParams } from '../../../core/routeNames';
+import { placeholderRoute } from '../../../widgets/PlaceholderPage';
+import type { RouteTable } from '../../routeTable';
+
+export const shopRoutes = {
+  [RouteNames.myCoursesPage]: placeholderRoute<RouteParams['MyCoursesPage']>((args) =>
+    args?.enrolledPage ? 'Enrolled Courses' : 'My Courses',
+  ),
+  [RouteNames.subCategoryPage]: placeholderRoute<RouteParams['SubCategoryPage']>(
+    (args) => args?.categoryName || 'Subjects',
+  ),
+  [RouteNames.coursePlayPage]: placeholderRoute<RouteParams['CoursePlayPage']>((args) => args?.course.title ?? 'Course'),
+  [RouteNames.quizInstructionPage]: placeholderRoute<RouteParams['QuizInstructionPage']>(
+    (args) => args?.quizTitle || 'Quiz',
+  ),
+  [RouteNames.detailsPage]: placeholderRoute<RouteParams['DetailsPage']>((args) => args?.categoryName || 'Buy'),
+  [RouteNames.enquiry]: placeholderRoute('Enquiry'),
+} satisfies RouteTable;
