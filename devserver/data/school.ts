@@ -62,6 +62,8 @@ export interface SampleHomework {
   marks: string;
   /** The teacher's sheet, a sample document; none for some. */
   document?: string;
+  /** Or the teacher's sheet as a sample picture. */
+  picture?: string;
   /** Seconds since 1970. */
   createdAt: number;
   /** Seconds since 1970; none when there is no deadline. */
@@ -277,7 +279,7 @@ export function createSchoolData(now: Date): SchoolData {
         teacherId: '202',
         description: 'Write a page on the habitat of an animal you have seen near your home.',
         marks: '15',
-        document: 'Habitats worksheet',
+        picture: 'habitats-worksheet.svg',
         createdAt: seconds - DAY_SECONDS,
         submissions: {},
       },

@@ -54,7 +54,11 @@ export function schoolRoutes(data: SampleData): express.Router {
       sub_category_id: homework.subjectId,
       description: homework.description,
       marks: homework.marks,
-      file: homework.document ? sampleFileUrl(root, homework.document) : '',
+      file: homework.document
+        ? sampleFileUrl(root, homework.document)
+        : homework.picture
+          ? sampleImageUrl(root, homework.picture)
+          : '',
       active_status: '1',
       created_at: String(homework.createdAt),
       updated_at: String(homework.createdAt),

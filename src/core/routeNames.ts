@@ -1,4 +1,6 @@
 import type { CourseDetail } from '../models/courseDetails';
+import type { HomeWorkList } from '../models/homework';
+import type { NoticeItem } from '../models/noticeItem';
 
 // Names of the app's pages, and the arguments each one takes. The named route
 // "/homework" keeps its path-like name.
@@ -17,6 +19,8 @@ export const RouteNames = {
   myCoursesPage: 'MyCoursesPage',
   subCategoryPage: 'SubCategoryPage',
   noticePage: 'NoticePage',
+  noticeIndividualPage: 'NoticeIndividualPage',
+  homeworkDetailsPage: 'HomeworkDetailsPage',
   blogPage: 'BlogPage',
   timeTable: 'TimeTable',
   performancePage: 'PerformancePage',
@@ -65,6 +69,9 @@ export type RouteParams = {
     showBuy: boolean;
   };
   NoticePage: undefined;
+  /** One notice in full; `index` is its row in the list. */
+  NoticeIndividualPage: { index: number; notice: NoticeItem };
+  HomeworkDetailsPage: { homework: HomeWorkList; subjectName: string };
   BlogPage: undefined;
   TimeTable: undefined;
   PerformancePage: undefined;
