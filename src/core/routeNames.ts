@@ -1,3 +1,4 @@
+import type { BlogItem } from '../models/blogItem';
 import type { CourseDetail } from '../models/courseDetails';
 import type { HomeWorkList } from '../models/homework';
 import type { NoticeItem } from '../models/noticeItem';
@@ -22,6 +23,7 @@ export const RouteNames = {
   noticeIndividualPage: 'NoticeIndividualPage',
   homeworkDetailsPage: 'HomeworkDetailsPage',
   blogPage: 'BlogPage',
+  blogIndividualPage: 'BlogIndividualPage',
   timeTable: 'TimeTable',
   performancePage: 'PerformancePage',
   examPage: 'ExamPage',
@@ -73,6 +75,7 @@ export type RouteParams = {
   NoticeIndividualPage: { index: number; notice: NoticeItem };
   HomeworkDetailsPage: { homework: HomeWorkList; subjectName: string };
   BlogPage: undefined;
+  BlogIndividualPage: { blog: BlogItem };
   TimeTable: undefined;
   PerformancePage: undefined;
   ExamPage: undefined;
