@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import { CourseCheckoutController } from '../../controllers/payment/courseCheckoutController';
 import { locator } from '../../core/locator';
 import { useRouteArgs } from '../../core/navigation';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 80, borderRadius: 8, backgroundColor: colors.pageBackground },
   cardText: { flex: 1, gap: 4 },
   grey: { color: colors.greyText },
-  link: { color: colors.button, fontWeight: '600' },
+  link: { color: colors.button, ...roboto('600') },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: '#E5E7EB', backgroundColor: colors.white },
   tileName: { flex: 1 },
   price: { color: '#16A34A' },

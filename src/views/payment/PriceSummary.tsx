@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 
 /** The light blue card of a checkout: its rows, a divider, and "Total Amount : ". */
 export function PriceSummary({ rows, total }: { rows: readonly (readonly [string, string])[]; total: string }) {
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 12, backgroundColor: colors.pageBackground, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: '#93C5FD' },
-  bold: { fontWeight: '700' },
+  bold: roboto('700'),
 });
