@@ -36,8 +36,9 @@ export function checkoutRoutes(data: SampleData): express.Router {
     if (!options) return void response.status(400).send(page('<p>No checkout options</p>'));
     const orderId = String(options.order_id ?? '');
     const shown = escapeHtml(JSON.stringify(options, null, 2));
+    const action = `${request.baseUrl}/outcome`;
     const button = (outcome: string, label: string) =>
-      `<form method="get" action="outcome"><input type="hidden" name="outcome" value="${outcome}"><input type="hidden" name="order_id" value="${escapeHtml(orderId)}"><button>${label}</button></form>`;
+      `<form method="get" action="${action}"><input type="hidden" name="outcome" value="${outcome}"><input type="hidden" name="order_id" value="${escapeHtml(orderId)}"><button>${label}</button></form>`;
     response.send(
       page(
         `<h1>Stand-in checkout</h1><pre data-testid="checkout-options">${shown}</pre>` +
