@@ -75,8 +75,10 @@ test('two subjects with credit: the order in paise, the record after verificatio
   const history = await (await request.get('/api/student_purchase_history?auth_token=sample-token-asha')).json();
   expect(history.data.at(-1)).toMatchObject({ class: 'Class 9', subjects: 'Physics, Chemistry', price: '1598', credit_used: '150' });
 
+  // The restart at the start gate signs Asha in again.
+  const logins = (await calls(request, '/login_v3')).length;
   await card.getByRole('button', { name: 'Okay' }).click();
-  await expectToast(page, 'All cached cleared');
+  await expect.poll(async () => (await calls(request, '/login_v3')).length).toBe(logins + 1);
   await expectShellOn(page, 'Home');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Class 9' })).toBeVisible();
