@@ -64,3 +64,11 @@ export async function paidOrder(request: APIRequestContext, paise: number, payme
   const orderId: string = (await answer.json()).data.order_id;
   return { payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: paymentSignature(orderId, paymentId) };
 }
+
+/** A first start through to the Home tab, signed in as `account`. */
+export async function signInToHome(page: Page, account: { email: string; password: string }): Promise<void> {
+  await openLanding(page);
+  await logIn(page, account);
+  await expectToast(page, 'Login Successful');
+  await expectShellOn(page, 'Home');
+}

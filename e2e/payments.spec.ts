@@ -1,18 +1,11 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
-import { asha, backendRequests, expectShellOn, expectToast, logIn, openLanding, paidOrder, resetBackend } from './journeys';
+import { asha, backendRequests, expectShellOn, paidOrder, resetBackend, signInToHome } from './journeys';
 
 // Course purchases and fee payments through the stand-in's gateway checkout.
 // The buy page and the fee checkout are opened by name until the shop's and
 // the fee invoices' ways in are in the app.
 
 test.beforeEach(({ request }) => resetBackend(request));
-
-async function signIn(page: Page): Promise<void> {
-  await openLanding(page);
-  await logIn(page, asha);
-  await expectToast(page, 'Login Successful');
-  await expectShellOn(page, 'Home');
-}
 
 async function openPage(page: Page, name: string, args: object): Promise<void> {
   await page.evaluate(([pageName, pageArgs]) => (window as any).vantoraTest.openPage(pageName, pageArgs), [name, args] as const);
@@ -49,7 +42,7 @@ test('two subjects with credit: the order in paise, the record after verificatio
   request,
 }) => {
   await sellSubjectsOneByOne(request);
-  await signIn(page);
+  await signInToHome(page, asha);
   await checkoutClass9(page);
   // 799 + 799, less Asha's credit of 150.
   await expect(page.getByText('₹ 1598')).toBeVisible();
@@ -87,7 +80,7 @@ test('two subjects with credit: the order in paise, the record after verificatio
 test('a purchase the credit covers is recorded at once, without the gateway', async ({ page, request }) => {
   await sellSubjectsOneByOne(request);
   await request.post('/dev/credit', { data: { email: asha.email, credit: '2000' } });
-  await signIn(page);
+  await signInToHome(page, asha);
   await checkoutClass9(page);
   await expect(page.getByText('Total Amount :')).toBeVisible();
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
@@ -99,7 +92,7 @@ test('a purchase the credit covers is recorded at once, without the gateway', as
 });
 
 test('a fee invoice is paid through the gateway: success restarts at the start gate', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await openPage(page, 'MainPaymentScreen', { amount: 1500, feeId: '802' });
   await expect(page.getByText('Fee Payment')).toBeVisible();
   await expect(page.getByText('₹ 1500')).toBeVisible();
@@ -121,7 +114,7 @@ test('a fee invoice is paid through the gateway: success restarts at the start g
 });
 
 test('a record post that fails with 503 is kept and re-sent at the next start to where it belongs', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await request.post('/dev/fail', { data: { path: '/fee_payment', status: 503 } });
   await openPage(page, 'MainPaymentScreen', { amount: 1500, feeId: '802' });
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
@@ -138,7 +131,7 @@ test('a record post that fails with 503 is kept and re-sent at the next start to
 });
 
 test('a payment whose signature the backend refuses is not recorded', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await request.post('/dev/fail', { data: { path: '/verify_razorpay_signature', status: 'refuse' } });
   await openPage(page, 'MainPaymentScreen', { amount: 1500, feeId: '802' });
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
@@ -151,7 +144,7 @@ test('a payment whose signature the backend refuses is not recorded', async ({ p
 });
 
 test('an order the backend refuses shows the error, and the gateway is not opened', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await request.post('/dev/fail', { data: { path: '/razorpay_create_order', status: 500 } });
   await openPage(page, 'MainPaymentScreen', { amount: 1500, feeId: '802' });
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
@@ -162,7 +155,7 @@ test('an order the backend refuses shows the error, and the gateway is not opene
 });
 
 test('a declined payment shows the gateway description; nothing is recorded', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await openPage(page, 'MainPaymentScreen', { amount: 1500, feeId: '802' });
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
   await checkoutFrame(page).getByRole('button', { name: 'Fail' }).click();
