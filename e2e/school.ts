@@ -1,0 +1,29 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { asha, expectShellOn, expectToast, logIn, openLanding } from './journeys';
+
+// Steps the school-screen journeys share.
+
+export async function signInAsAsha(page: Page): Promise<void> {
+  await openLanding(page);
+  await logIn(page, asha);
+  await expectToast(page, 'Login Successful');
+  await expectShellOn(page, 'Home');
+}
+
+export async function openTile(page: Page, tile: string): Promise<void> {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+/** Makes a stand-in call fail with status 500 until the backend is reset or `restoreCall`. */
+export async function failCall(request: APIRequestContext, path: string): Promise<void> {
+  await request.post('/dev/fail', { data: { path, status: 500 } });
+}
+
+export async function restoreCall(request: APIRequestContext, path: string): Promise<void> {
+  await request.post('/dev/fail', { data: { path } });
+}
+
+export async function callsTo(request: APIRequestContext, path: string): Promise<string[]> {
+  const recorded = (await (await request.get('/dev/requests')).json()) as { requests: { path: string; url: string }[] };
+  return recorded.requests.filter((call) => call.path === path).map((call) => call.url);
+}
