@@ -21,7 +21,7 @@ export interface SchoolBackend {
 }
 
 /** Starts the server for the file's tests; before each test: empty stores and cache, a signed-in student, no routes. */
-export function useSchoolBackend(): SchoolBackend {
+export function setUpSchoolBackend(): SchoolBackend {
   const backend = { routes: {} as Routes } as SchoolBackend;
   beforeAll(async () => {
     backend.server = await startRecordingServer();

@@ -1,9 +1,9 @@
-import { heldReply, json, useSchoolBackend } from '../../../test/schoolBackend';
+import { heldReply, json, setUpSchoolBackend } from '../../../test/schoolBackend';
 import { AttendanceController } from './attendanceController';
 
 jest.mock('../../platform/push/push', () => ({ push: {} }));
 
-const backend = useSchoolBackend();
+const backend = setUpSchoolBackend();
 
 beforeEach(() => {
   backend.routes['/api/categories_v4'] = () => json([{ id: '3', name: 'Class 7' }, { id: '7', name: 'Class 8' }]);

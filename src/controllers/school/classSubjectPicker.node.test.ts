@@ -1,4 +1,4 @@
-import { heldReply, json, useSchoolBackend } from '../../../test/schoolBackend';
+import { heldReply, json, setUpSchoolBackend } from '../../../test/schoolBackend';
 import type { CategoryItem } from '../../models/categoryItem';
 import type { SubCategoryItem } from '../../models/subCategoryItem';
 import { ClassSubjectPicker } from './classSubjectPicker';
@@ -6,7 +6,7 @@ import { ClassSubjectPicker } from './classSubjectPicker';
 // The sign-in service brings in the push service, a platform facility these tests never use.
 jest.mock('../../platform/push/push', () => ({ push: {} }));
 
-const backend = useSchoolBackend();
+const backend = setUpSchoolBackend();
 const classes = [
   { id: '3', name: 'Class 7' },
   { id: '7', name: 'Class 8' },

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { heldReply, json, useSchoolBackend } from '../../../test/schoolBackend';
+import { heldReply, json, setUpSchoolBackend } from '../../../test/schoolBackend';
 import { Utils } from '../../constant/Utils';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
@@ -47,7 +47,7 @@ jest.mock('../../platform/uploadFile/uploadFile', () => {
   };
 });
 
-const backend = useSchoolBackend();
+const backend = setUpSchoolBackend();
 const DAY_S = 24 * 60 * 60;
 const NOW_S = 1_750_000_000;
 let toasts: string[];
