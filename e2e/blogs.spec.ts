@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { asha, resetBackend } from './journeys';
-import { openSchoolScreen, switchCall } from './school';
+import { resetBackend } from './journeys';
+import { failCall, openTile, restoreCall, signInAsAsha } from './school';
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -9,7 +9,8 @@ test('the blog lists its readable posts; an article shows whole in a frame that 
   context,
 }) => {
   await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Old papers</p>' }));
-  await openSchoolScreen(page, asha, 'Blogs');
+  await signInAsAsha(page);
+  await openTile(page, 'Blogs');
   await expect(page.getByRole('heading', { name: 'Blogs' })).toBeVisible();
   const list = page.getByTestId('blog-list');
   await expect(list.getByRole('button')).toHaveCount(2);
@@ -43,11 +44,12 @@ test('the blog lists its readable posts; an article shows whole in a frame that 
 });
 
 test('a failed blog says no blogs are available; the refresh asks the backend again', async ({ page, request }) => {
-  await switchCall(request, '/blogs', 500);
-  await openSchoolScreen(page, asha, 'Blogs');
+  await failCall(request, '/blogs');
+  await signInAsAsha(page);
+  await openTile(page, 'Blogs');
   await expect(page.getByText('No Blogs available')).toBeVisible();
 
-  await switchCall(request, '/blogs');
+  await restoreCall(request, '/blogs');
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('blog-list').getByRole('button')).toHaveCount(2);
 });

@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { asha, resetBackend } from './journeys';
-import { chooseClass, openSchoolScreen, switchCall } from './school';
+import { resetBackend } from './journeys';
+import { chooseClass, failCall, openTile, restoreCall, signInAsAsha } from './school';
 
 const WEEK = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 
 test.beforeEach(({ request }) => resetBackend(request));
 
 test('the routine of a chosen class shows a row per weekday; another class replaces it; a period opens in a sheet', async ({ page }) => {
-  await openSchoolScreen(page, asha, 'Class Routine');
+  await signInAsAsha(page);
+  await openTile(page, 'Class Routine');
   await expect(page.getByText('Select a class')).toBeVisible();
 
   await chooseClass(page, 'Class 7');
@@ -32,13 +33,14 @@ test('the routine of a chosen class shows a row per weekday; another class repla
 });
 
 test('a failed routine shows its failure, not empty days, and loads on a tap once the backend answers', async ({ page, request }) => {
-  await openSchoolScreen(page, asha, 'Class Routine');
-  await switchCall(request, '/routines', 500);
+  await signInAsAsha(page);
+  await openTile(page, 'Class Routine');
+  await failCall(request, '/routines');
   await chooseClass(page, 'Class 7');
   await expect(page.getByText('Could not load the class routine. Tap to try again.')).toBeVisible();
   await expect(page.getByLabel('MON', { exact: true })).toHaveCount(0);
 
-  await switchCall(request, '/routines');
+  await restoreCall(request, '/routines');
   await page.getByTestId('load-failed').click();
   await expect(page.getByTestId('routine').getByLabel('MON', { exact: true }).getByRole('button')).toHaveCount(4);
 });

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { asha, resetBackend } from './journeys';
-import { chooseClass, openSchoolScreen, switchCall } from './school';
+import { resetBackend } from './journeys';
+import { chooseClass, failCall, openTile, restoreCall, signInAsAsha } from './school';
 
 test.beforeEach(({ request }) => resetBackend(request));
 
 test('the first class and subject are chosen on opening; graded, ungraded and empty lists each show as such', async ({ page }) => {
-  await openSchoolScreen(page, asha, 'Exams');
+  await signInAsAsha(page);
+  await openTile(page, 'Exams');
   await expect(page.getByTestId('class-menu')).toContainText('Class 7');
 
   const cards = page.getByTestId('exam-card');
@@ -29,12 +30,13 @@ test('the first class and subject are chosen on opening; graded, ungraded and em
 });
 
 test('a failed exam list shows its failure and loads on a tap once the backend answers', async ({ page, request }) => {
-  await switchCall(request, '/exams', 500);
-  await openSchoolScreen(page, asha, 'Exams');
+  await failCall(request, '/exams');
+  await signInAsAsha(page);
+  await openTile(page, 'Exams');
   await expect(page.getByText('Could not load the exams. Tap to try again.')).toBeVisible();
   await expect(page.getByText('No exams found')).toHaveCount(0);
 
-  await switchCall(request, '/exams');
+  await restoreCall(request, '/exams');
   await page.getByTestId('load-failed').click();
   await expect(page.getByTestId('exam-card')).toHaveCount(2);
 });

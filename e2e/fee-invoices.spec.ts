@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { asha, resetBackend } from './journeys';
-import { chooseClass, openSchoolScreen, switchCall } from './school';
+import { resetBackend } from './journeys';
+import { chooseClass, failCall, openTile, restoreCall, signInAsAsha } from './school';
 
 test.beforeEach(({ request }) => resetBackend(request));
 
 test('invoices show their statuses; "Pay Now" is offered only where something is due and hands the sum to the checkout', async ({ page }) => {
-  await openSchoolScreen(page, asha, 'Fees');
+  await signInAsAsha(page);
+  await openTile(page, 'Fees');
   await expect(page.getByText('No Fee Invoices')).toBeVisible();
 
   await chooseClass(page, 'Class 7');
@@ -34,13 +35,14 @@ test('invoices show their statuses; "Pay Now" is offered only where something is
 });
 
 test('a failed invoice list shows its failure, not a skeleton, and loads on a tap once the backend answers', async ({ page, request }) => {
-  await openSchoolScreen(page, asha, 'Fees');
-  await switchCall(request, '/fee_manager_items', 500);
+  await signInAsAsha(page);
+  await openTile(page, 'Fees');
+  await failCall(request, '/fee_manager_items');
   await chooseClass(page, 'Class 7');
   await expect(page.getByText('Could not load the fee invoices. Tap to try again.')).toBeVisible();
   await expect(page.getByTestId('notice-loading')).toHaveCount(0);
 
-  await switchCall(request, '/fee_manager_items');
+  await restoreCall(request, '/fee_manager_items');
   await page.getByTestId('load-failed').click();
   await expect(page.getByTestId('invoice-card')).toHaveCount(5);
 });

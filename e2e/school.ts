@@ -1,17 +1,31 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { signInToHome } from './journeys';
+import { asha, expectShellOn, expectToast, logIn, openLanding } from './journeys';
 
-// Steps the school screens' journeys share.
+// Steps the school-screen journeys share.
 
-/** Signs in as `account` and opens the Home tile named `tile`. */
-export async function openSchoolScreen(page: Page, account: { email: string; password: string }, tile: string): Promise<void> {
-  await signInToHome(page, account);
-  await page.getByTestId('page-view').getByRole('button', { name: tile, exact: true }).click();
+export async function signInAsAsha(page: Page): Promise<void> {
+  await openLanding(page);
+  await logIn(page, asha);
+  await expectToast(page, 'Login Successful');
+  await expectShellOn(page, 'Home');
 }
 
-/** Makes a stand-in call ("/exams") answer `status`, or work again without one. */
-export async function switchCall(request: APIRequestContext, path: string, status?: number): Promise<void> {
-  await request.post('/dev/fail', { data: { path, status } });
+export async function openTile(page: Page, tile: string): Promise<void> {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+/** Makes a stand-in call fail with status 500 until the backend is reset or `restoreCall`. */
+export async function failCall(request: APIRequestContext, path: string): Promise<void> {
+  await request.post('/dev/fail', { data: { path, status: 500 } });
+}
+
+export async function restoreCall(request: APIRequestContext, path: string): Promise<void> {
+  await request.post('/dev/fail', { data: { path } });
+}
+
+export async function callsTo(request: APIRequestContext, path: string): Promise<string[]> {
+  const recorded = (await (await request.get('/dev/requests')).json()) as { requests: { path: string; url: string }[] };
+  return recorded.requests.filter((call) => call.path === path).map((call) => call.url);
 }
 
 /** Opens the class menu and chooses `name`. */

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { asha, expectToast, resetBackend } from './journeys';
-import { openSchoolScreen, switchCall } from './school';
+import { expectToast, resetBackend } from './journeys';
+import { failCall, openTile, restoreCall, signInAsAsha } from './school';
 
 test.beforeEach(({ request }) => resetBackend(request));
 
 test("the chosen subject's documents open in the PDF or picture viewer; one without a file says so", async ({ page }) => {
-  await openSchoolScreen(page, asha, 'Syllabus');
+  await signInAsAsha(page);
+  await openTile(page, 'Syllabus');
   await expect(page.getByText('MATHEMATICS TERM 1')).toBeVisible();
   await expect(page.getByText('MATHEMATICS FORMULA CHART')).toBeVisible();
   await expect(page.getByText('SCIENCE TERM 1')).toHaveCount(0);
@@ -27,12 +28,13 @@ test("the chosen subject's documents open in the PDF or picture viewer; one with
 });
 
 test('a failed syllabus shows its failure and loads on a tap once the backend answers', async ({ page, request }) => {
-  await switchCall(request, '/syllabus', 500);
-  await openSchoolScreen(page, asha, 'Syllabus');
+  await failCall(request, '/syllabus');
+  await signInAsAsha(page);
+  await openTile(page, 'Syllabus');
   await expect(page.getByText('Could not load the syllabus. Tap to try again.')).toBeVisible();
   await expect(page.getByText('No Syllabus')).toHaveCount(0);
 
-  await switchCall(request, '/syllabus');
+  await restoreCall(request, '/syllabus');
   await page.getByTestId('load-failed').click();
   await expect(page.getByText('MATHEMATICS TERM 1')).toBeVisible();
 });

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { asha, backendRequests, expectToast, resetBackend } from './journeys';
-import { chooseClass, openSchoolScreen, switchCall } from './school';
+import { backendRequests, expectToast, resetBackend } from './journeys';
+import { chooseClass, failCall, openTile, signInAsAsha } from './school';
 
 test.beforeEach(({ request }) => resetBackend(request));
 
 test("a class's time table opens as its PDF, or as the time-table web page when it has none", async ({ page, request }) => {
-  await openSchoolScreen(page, asha, 'Time Table');
+  await signInAsAsha(page);
+  await openTile(page, 'Time Table');
   await expect(page.getByTestId('class-menu')).toContainText('Select Category');
   await page.getByRole('button', { name: 'Fetch Time Table' }).click();
   await expectToast(page, 'Please select any category');
@@ -22,15 +23,17 @@ test("a class's time table opens as its PDF, or as the time-table web page when 
 });
 
 test('without the class list the screen says no time table was found', async ({ page, request }) => {
-  await switchCall(request, '/categories_v4', 500);
-  await openSchoolScreen(page, asha, 'Time Table');
+  await failCall(request, '/categories_v4');
+  await signInAsAsha(page);
+  await openTile(page, 'Time Table');
   await expect(page.getByText('No Time Table found')).toBeVisible();
 });
 
 test('a failed fetch closes the waiting overlay and says so', async ({ page, request }) => {
-  await openSchoolScreen(page, asha, 'Time Table');
+  await signInAsAsha(page);
+  await openTile(page, 'Time Table');
   await chooseClass(page, 'Class 7');
-  await switchCall(request, '/time_table_pdf', 500);
+  await failCall(request, '/time_table_pdf');
   await page.getByRole('button', { name: 'Fetch Time Table' }).click();
   await expectToast(page, 'Could not fetch the time table. Please try again.');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

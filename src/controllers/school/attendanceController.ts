@@ -23,7 +23,7 @@ export class AttendanceController {
       token: this.token,
       withSubjects: false,
       chooseFirstClass: false,
-      onClassChosen: (chosen) => void this.load(chosen),
+      onClassChosen: (chosen) => this.load(chosen),
     });
     makeObservable(this, { month: observable, year: observable, showMonth: action });
   }

@@ -11,7 +11,8 @@ export interface PickerOptions {
   readonly withSubjects: boolean;
   /** Chooses the first class by itself once the class list arrives. */
   readonly chooseFirstClass: boolean;
-  readonly onClassChosen?: (chosen: CategoryItem) => void;
+  /** The screen's class action; a promise it returns is awaited. */
+  readonly onClassChosen?: (chosen: CategoryItem) => void | Promise<void>;
   readonly onSubjectChosen?: (chosen: SubCategoryItem) => void;
 }
 
@@ -50,8 +51,8 @@ export class ClassSubjectPicker {
   async chooseClass(chosen: CategoryItem): Promise<void> {
     this.chosenClass = chosen;
     this.chosenSubject = undefined;
-    this.options.onClassChosen?.(chosen);
-    if (!this.options.withSubjects) return;
+    const classAction = this.options.onClassChosen?.(chosen);
+    if (!this.options.withSubjects) return classAction;
     await this.subjects.run(() =>
       ApiEndpoints.getSubCategoriesList(chosen.id ?? '', false, this.options.token, false),
     );

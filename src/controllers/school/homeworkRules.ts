@@ -70,7 +70,8 @@ export function safeFileName(address: string, fallback = 'submission.pdf'): stri
   } catch {
     // A malformed escape is kept as it is and cleaned below.
   }
-  const cleaned = last
+  // An escaped "/" or "\\" must not smuggle a folder into the name.
+  const cleaned = (last.split(/[\\/]/).pop() ?? '')
     .replace(/[^A-Za-z0-9._-]/g, '_')
     .replace(/^[.]+/, '')
     .slice(-100);

@@ -26,7 +26,7 @@ export const SubjectTabStrip = observer(function SubjectTabStrip({ picker }: { p
             <Pressable
               key={`${subject.id ?? ''}-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => picker.chooseSubject(subject)}
             >

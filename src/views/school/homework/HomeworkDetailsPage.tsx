@@ -39,7 +39,7 @@ export const HomeworkDetailsPage = observer(function HomeworkDetailsPage() {
         {file && (
           <View testID="chosen-file" style={styles.chip}>
             <Pressable accessibilityRole="link" style={styles.chipName} onPress={() => controller.openChosenFile()}>
-              <Text style={[textStyles.bodyText2, styles.fileName]} numberOfLines={1}>
+              <Text testID="chosen-file-name" style={[textStyles.bodyText2, styles.fileName]} numberOfLines={1}>
                 {file.name}
               </Text>
             </Pressable>
