@@ -20,7 +20,7 @@ export class ClassRoutineController {
       token: this.token,
       withSubjects: false,
       chooseFirstClass: false,
-      onClassChosen: (chosen) => void this.onCategoryChange(chosen),
+      onClassChosen: (chosen) => this.onCategoryChange(chosen),
     });
   }
 

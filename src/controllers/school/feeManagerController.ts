@@ -24,7 +24,7 @@ export class FeeManagerController {
       token: this.token,
       withSubjects: false,
       chooseFirstClass: false,
-      onClassChosen: (chosen) => void this.onCategoryChange(chosen),
+      onClassChosen: (chosen) => this.onCategoryChange(chosen),
     });
   }
 
