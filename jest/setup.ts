@@ -11,3 +11,5 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 }));
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
+// The web view is a native view: under Jest it draws nothing.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
