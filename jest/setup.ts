@@ -13,3 +13,8 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
 // The web view is a native view: under Jest it draws nothing.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The payment gateway's checkout SDK needs its native module: no checkout opens under Jest.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: () => new Promise(() => {}), onExternalWalletSelection: () => {} },
+}));
