@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddress } from '../../core/webAddress';
 import { type HtmlViewProps, type HtmlView as HtmlViewType, measuredHeight } from './htmlViewTypes';
 
 // The document is loaded as a data address, so it has no origin of the app's;
 // a tapped link leaves the view for the browser instead of replacing the document.
+// Every address passes the library's origin list, because the library hands the
+// addresses that fail it to the system to open (intent:, tel:, ...): here each
+// one is decided, and only http(s) ever leaves.
 const MEASURE = 'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight)); true;';
 
 function NativeHtmlView({ html, height, onHeight, onLink }: HtmlViewProps) {
@@ -18,10 +21,13 @@ function NativeHtmlView({ html, height, onHeight, onLink }: HtmlViewProps) {
     if (request.isTopFrame !== false && isWebAddress(request.url)) onLink(request.url);
     return false;
   };
+  const onOpenWindow = (event: WebViewOpenWindowEvent) => {
+    if (isWebAddress(event.nativeEvent.targetUrl)) onLink(event.nativeEvent.targetUrl);
+  };
   return (
     <WebView
       source={{ uri: `data:text/html;charset=utf-8,${encodeURIComponent(html)}` }}
-      originWhitelist={['data:*', 'about:*']}
+      originWhitelist={['*']}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       allowFileAccess={false}
@@ -29,6 +35,7 @@ function NativeHtmlView({ html, height, onHeight, onLink }: HtmlViewProps) {
       injectedJavaScript={MEASURE}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={onNavigation}
+      onOpenWindow={onOpenWindow}
       scrollEnabled={false}
       style={[styles.view, { height }]}
     />
