@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../constant/theme';
+import { colors, roboto, textStyles } from '../constant/theme';
 
 export interface DayLook {
   background: string;
@@ -88,7 +88,7 @@ export function MonthCalendar({ month, year, onMonthChange, dayLook }: Props) {
 const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 8, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  title: { color: '#000', fontWeight: '700' },
+  title: { color: '#000', ...roboto('700') },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: colors.greyText },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },

@@ -30,7 +30,7 @@ function useTextLayerStyle(enabled: boolean): void {
   }, [enabled]);
 }
 
-const centre: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, fontFamily: 'Roboto, sans-serif' };
+const centre: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 };
 
 function WebPdfView(props: PdfViewProps) {
   return <LoadedPdf key={props.uri} {...props} />;
@@ -121,7 +121,7 @@ function Pages({ lib, document: pdf, heightPerWidth, copyable }: PagesProps) {
           type="button"
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => void onCopy(copy.text)}
-          style={{ position: 'absolute', left: Math.max(4, copy.left), top: Math.max(4, copy.top), padding: '8px 16px', background: '#FFFFFF', border: 'none', borderRadius: 4, boxShadow: '0 2px 6px rgba(0,0,0,0.3)', cursor: 'pointer', fontFamily: 'Roboto, sans-serif' }}
+          style={{ position: 'absolute', left: Math.max(4, copy.left), top: Math.max(4, copy.top), padding: '8px 16px', background: '#FFFFFF', border: 'none', borderRadius: 4, boxShadow: '0 2px 6px rgba(0,0,0,0.3)', cursor: 'pointer' }}
         >
           Copy
         </button>

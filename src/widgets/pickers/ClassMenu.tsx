@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors, textStyles, withOpacity } from '../../constant/theme';
+import { colors, roboto, textStyles, withOpacity } from '../../constant/theme';
 import type { ClassSubjectPicker } from '../../controllers/school/classSubjectPicker';
 import type { CategoryItem } from '../../models/categoryItem';
 import { LoadingMenuItem } from '../LoadingMenuItem';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   failed: { marginHorizontal: 16, marginVertical: 6, justifyContent: 'center' },
-  chosen: { flex: 1, fontWeight: '700', color: '#000' },
+  chosen: { flex: 1, ...roboto('700'), color: '#000' },
   label: { position: 'absolute', left: 30, top: 3, paddingHorizontal: 4, backgroundColor: colors.white, color: colors.greyText },
   list: {
     position: 'absolute',
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   row: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: withOpacity(colors.theme, 0.05) },
-  rowText: { fontWeight: '700', color: '#000' },
+  rowText: { ...roboto('700'), color: '#000' },
   separator: { height: 1, backgroundColor: '#E5E7EB' },
 });

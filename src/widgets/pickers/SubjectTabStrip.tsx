@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import type { ClassSubjectPicker } from '../../controllers/school/classSubjectPicker';
 import { LoadingMenuItem } from '../LoadingMenuItem';
 
@@ -43,7 +43,7 @@ export const SubjectTabStrip = observer(function SubjectTabStrip({ picker }: { p
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'stretch' },
-  label: { fontFamily, fontSize: 16, fontWeight: '700', color: '#000' },
+  label: { ...roboto('700'), fontSize: 16, color: '#000' },
   indicator: { height: 3, marginTop: 8, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.assignment },
   failed: { marginHorizontal: 16, marginVertical: 6, height: 44, justifyContent: 'center' },

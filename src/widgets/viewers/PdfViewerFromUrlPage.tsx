@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../constant/theme';
+import { colors, roboto } from '../../constant/theme';
 import { LessonDocumentController } from '../../controllers/viewers/lessonDocumentController';
 import { useRouteArgs } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
@@ -25,5 +25,5 @@ export function PdfViewerFromUrlPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.button },
-  barText: { color: colors.white, fontWeight: '700', fontSize: 16 },
+  barText: { color: colors.white, ...roboto('700'), fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../constant/theme';
 import { getStatusColor, getStatusCount } from '../../../controllers/school/attendanceRules';
 import type { StudentAttendance } from '../../../models/attendanceItem';
 
@@ -29,7 +29,7 @@ export function AttendanceSummary({ records }: { records: readonly StudentAttend
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, gap: 8 },
-  title: { fontWeight: '700', color: '#000' },
+  title: { ...roboto('700'), color: '#000' },
   box: { borderRadius: 16, padding: 12, gap: 10, backgroundColor: colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   dot: { width: 14, height: 14, borderRadius: 7 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, withOpacity } from '../../../constant/theme';
+import { colors, roboto, withOpacity } from '../../../constant/theme';
 
 interface Props {
   subjectName: string;
@@ -37,9 +37,9 @@ export function HomeworkCard({ subjectName, created, submission, status, onTap }
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 6, borderRadius: 12, overflow: 'hidden', backgroundColor: withOpacity(colors.assignment, 0.15) },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: withOpacity(colors.assignment, 0.8) },
-  bandText: { color: colors.white, fontWeight: '700' },
+  bandText: { color: colors.white, ...roboto('700') },
   columns: { flexDirection: 'row', padding: 12 },
   column: { flex: 1, gap: 2 },
-  label: { fontWeight: '400', color: '#000' },
-  value: { fontWeight: '700', color: '#000' },
+  label: { ...roboto('400'), color: '#000' },
+  value: { ...roboto('700'), color: '#000' },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles, withOpacity } from '../../../constant/theme';
+import { colors, roboto, textStyles, withOpacity } from '../../../constant/theme';
 import { HomeworkDetailsController } from '../../../controllers/school/homeworkDetailsController';
 import { useRouteArgs } from '../../../core/navigation';
 import { RouteNames } from '../../../core/routeNames';
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.assignment },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: withOpacity(colors.assignment, 0.1) },
   chipName: { flexShrink: 1 },
-  fileName: { fontWeight: '300', color: colors.assignment },
-  heading: { fontSize: 18, fontWeight: '700', color: '#000' },
+  fileName: { ...roboto('300'), color: colors.assignment },
+  heading: { fontSize: 18, ...roboto('700'), color: '#000' },
   submit: { height: 60, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(colors.assignment, 0.2) },
-  submitText: { fontSize: 20, fontWeight: '700', color: '#000' },
+  submitText: { fontSize: 20, ...roboto('700'), color: '#000' },
 });

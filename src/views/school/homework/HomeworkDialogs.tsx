@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../constant/theme';
 import type { HomeworkDetailsController } from '../../../controllers/school/homeworkDetailsController';
 import { useAppWidth } from '../../../widgets/layout';
 
@@ -65,7 +65,7 @@ export const ChoiceBox = observer(function ChoiceBox({ controller }: { controlle
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   dialog: { width: '85%', maxWidth: 400, borderRadius: 16, padding: 20, gap: 12, backgroundColor: colors.white },
-  title: { fontSize: 20, fontWeight: '500', color: '#000' },
+  title: { fontSize: 20, ...roboto('500'), color: '#000' },
   actions: { alignItems: 'flex-end', gap: 4 },
   action: { paddingVertical: 8, paddingHorizontal: 8 },
   actionText: { color: colors.button },

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles, withOpacity } from '../../../constant/theme';
+import { colors, roboto, textStyles, withOpacity } from '../../../constant/theme';
 import { dayOfSeconds, statusChip } from '../../../controllers/school/homeworkRules';
 import type { HomeWorkList } from '../../../models/homework';
 
@@ -31,9 +31,9 @@ export function HomeworkSummary({ homework, subjectName }: { homework: HomeWorkL
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 12, gap: 8, backgroundColor: withOpacity(colors.assignment, 0.2) },
-  band: { fontWeight: '700', color: '#000' },
+  band: { ...roboto('700'), color: '#000' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, textAlign: 'center', fontWeight: '400', color: '#000' },
+  label: { flex: 1, textAlign: 'center', ...roboto('400'), color: '#000' },
   chip: { flex: 1, borderRadius: 16, paddingVertical: 6 },
-  value: { textAlign: 'center', fontWeight: '700', color: '#000' },
+  value: { textAlign: 'center', ...roboto('700'), color: '#000' },
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../constant/theme';
 import { capitaliseWords, datePart, timePart } from '../../../controllers/school/noticeText';
 import { useRouteArgs } from '../../../core/navigation';
 import { RouteNames } from '../../../core/routeNames';
@@ -29,8 +29,8 @@ export function NoticeIndividualPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { padding: 16, gap: 6 },
-  title: { fontSize: 20, fontWeight: '800', textAlign: 'center', color: '#000', marginBottom: 8 },
+  title: { fontSize: 20, ...roboto('800'), textAlign: 'center', color: '#000', marginBottom: 8 },
   when: { color: colors.theme },
   card: { minHeight: 200, marginTop: 12, padding: 16, borderRadius: 16, backgroundColor: colors.pageBackground },
-  content: { fontSize: 15, fontWeight: '600', color: '#000' },
+  content: { fontSize: 15, ...roboto('600'), color: '#000' },
 });

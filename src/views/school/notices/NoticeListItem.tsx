@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../constant/theme';
 
 interface Props {
   title: string;
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gradient[0] },
   texts: { flex: 1, gap: 2 },
-  title: { fontWeight: '600', color: '#000' },
-  date: { fontWeight: '400', color: colors.greyText },
+  title: { ...roboto('600'), color: '#000' },
+  date: { ...roboto('400'), color: colors.greyText },
 });
