@@ -11,3 +11,5 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 }));
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
+// The gateway's SDK needs its native half at import; no test renders a checkout.
+jest.mock('react-native-razorpay', () => ({ open: jest.fn() }));
