@@ -11,5 +11,8 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 }));
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
-// The gateway's SDK needs its native half at import; no test renders a checkout.
+// Native views and SDKs that need their native half at import: screens that
+// use them are not rendered in these tests.
+jest.mock('react-native-pdf', () => 'Pdf');
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('react-native-razorpay', () => ({ open: jest.fn() }));
