@@ -54,7 +54,11 @@ async function noticesFirstScreen(page: Page): Promise<number> {
 /** Milliseconds from opening the viewer to its first page drawn. */
 async function pdfFirstPage(page: Page, url: string): Promise<number> {
   const started = Date.now();
-  await page.evaluate((address) => (window as unknown as { vantoraTest: { openPdf(url: string): void } }).vantoraTest.openPdf(address), url);
+  await page.evaluate(
+    (address) =>
+      (window as unknown as { vantoraTest: { openPage(name: string, args: object): void } }).vantoraTest.openPage('PDFviewer', { url: address }),
+    url,
+  );
   await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor();
   return Date.now() - started;
 }

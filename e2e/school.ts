@@ -1,13 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { asha, expectShellOn, expectToast, logIn, openLanding } from './journeys';
+import { asha, signInToHome } from './journeys';
 
 // Steps the school-screen journeys share.
 
-export async function signInAsAsha(page: Page): Promise<void> {
-  await openLanding(page);
-  await logIn(page, asha);
-  await expectToast(page, 'Login Successful');
-  await expectShellOn(page, 'Home');
+export function signInAsAsha(page: Page): Promise<void> {
+  return signInToHome(page, asha);
 }
 
 export async function openTile(page: Page, tile: string): Promise<void> {

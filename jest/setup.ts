@@ -11,11 +11,8 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 }));
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
-// The web view and the PDF view are native views: under Jest they draw nothing.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
-// The payment gateway's checkout SDK needs its native module: no checkout opens under Jest.
-jest.mock('react-native-razorpay', () => ({
-  __esModule: true,
-  default: { open: () => new Promise(() => {}), onExternalWalletSelection: () => {} },
-}));
+// Native views and SDKs that need their native half at import: screens that
+// use them are not rendered in these tests.
+jest.mock('react-native-pdf', () => 'Pdf');
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('react-native-razorpay', () => ({ open: jest.fn() }));

@@ -3,7 +3,7 @@ import type { FormMap } from './api/forms';
 import { e2eHooks } from './constant/settings';
 import { Utils } from './constant/Utils';
 import { navigation } from './core/navigation';
-import { type RouteName, RouteNames } from './core/routeNames';
+import type { RouteName } from './core/routeNames';
 
 /**
  * Browser tests only: with the E2E hooks build setting on, the overlay helpers
@@ -28,10 +28,8 @@ export function installTestHooks(): void {
         confirmText,
       ),
     showLoading: () => Utils.showLoading(),
-    // Opens a page by name, for journeys whose way in is not in the app yet.
+    // Opens a page by name, for journeys whose way in is not in the app yet (and the benchmark's PDF viewer).
     openPage: (name: RouteName, args?: object) => (navigation.push as (page: RouteName, args?: object) => void)(name, args),
-    // The benchmark opens the PDF viewer on a document of its choice.
-    openPdf: (url: string) => navigation.push(RouteNames.pdfViewer, { url }),
     // Until the checkouts are in the app, tests post a record here.
     postPurchase: (path: 'insert_purchased' | 'fee_payment', form: FormMap) =>
       path === 'insert_purchased' ? ApiEndpoints.postPurchaseSuccessful(form) : ApiEndpoints.mainpostPurchaseSuccessful(form),

@@ -1,7 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { clipboard } from '../clipboard/clipboard.web';
-import { fontFaces } from '../fonts/fontFaces.web';
 import { download, loadPdfJs, type PdfJsLib } from './pdfJs.web';
 import type { PdfView as PdfViewType, PdfViewProps } from './pdfViewTypes';
 
@@ -31,9 +30,7 @@ function useTextLayerStyle(enabled: boolean): void {
   }, [enabled]);
 }
 
-// The theme's Roboto face, as the rest of the app loads it.
-const font = fontFaces.face('Roboto', '400') as CSSProperties;
-const centre: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, ...font };
+const centre: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 };
 
 function WebPdfView(props: PdfViewProps) {
   return <LoadedPdf key={props.uri} {...props} />;
@@ -124,7 +121,7 @@ function Pages({ lib, document: pdf, heightPerWidth, copyable }: PagesProps) {
           type="button"
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => void onCopy(copy.text)}
-          style={{ position: 'absolute', left: Math.max(4, copy.left), top: Math.max(4, copy.top), padding: '8px 16px', background: '#FFFFFF', border: 'none', borderRadius: 4, boxShadow: '0 2px 6px rgba(0,0,0,0.3)', cursor: 'pointer', ...font }}
+          style={{ position: 'absolute', left: Math.max(4, copy.left), top: Math.max(4, copy.top), padding: '8px 16px', background: '#FFFFFF', border: 'none', borderRadius: 4, boxShadow: '0 2px 6px rgba(0,0,0,0.3)', cursor: 'pointer' }}
         >
           Copy
         </button>
