@@ -10,6 +10,8 @@ import { colors, textStyles } from './constant/theme';
 import { FCMController } from './controllers/push/fcm';
 import { determineNotificationPayload } from './controllers/push/notifications';
 import { locator } from './core/locator';
+import { AppFrame } from './widgets/AppFrame';
+import { LoadingPage } from './widgets/LoadingPage';
 
 /** Runs for push messages that arrive while the app is in the background or closed. */
 async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -35,7 +37,12 @@ const Root = observer(function Root() {
       </View>
     );
   }
-  return null;
+  // The start gate's waiting page, drawn before the navigator mounts so the first page shows sooner.
+  return (
+    <AppFrame>
+      <LoadingPage />
+    </AppFrame>
+  );
 });
 
 export function main(): void {
