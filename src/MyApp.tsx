@@ -1,11 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, fontFamily } from './constant/theme';
 import { type RouteName, RouteNames, type RouteParams } from './core/routeNames';
 import { navigationRef, onNavigationStateChange } from './core/navigation';
+import { webLinking } from './core/webHistory';
 import { routes } from './views/routes';
 import { AppFrame } from './widgets/AppFrame';
 import { OverlayHost } from './widgets/overlay/OverlayHost';
@@ -36,6 +37,7 @@ export function MyApp() {
       <AppFrame>
         <NavigationContainer
           ref={navigationRef}
+          linking={Platform.OS === 'web' ? webLinking : undefined}
           theme={scheme === 'dark' ? darkTheme : lightTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
           onStateChange={onNavigationStateChange}
