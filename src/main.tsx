@@ -1,32 +1,44 @@
 import { registerRootComponent } from 'expo';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyApp } from './MyApp';
 import { runStartup, type StartupProblem } from './startup';
 import type { PushMessage } from './platform/push/pushTypes';
-import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
-import { FCMController } from './controllers/push/fcm';
-import { determineNotificationPayload } from './controllers/push/notifications';
 import { locator } from './core/locator';
 import { AppFrame } from './widgets/AppFrame';
 import { LoadingPage } from './widgets/LoadingPage';
 
 /** Runs for push messages that arrive while the app is in the background or closed. */
 async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  const { determineNotificationPayload } = await import('./appModules');
   await determineNotificationPayload(message.data);
   console.log(`A bg message just showed up :  ${message.messageId ?? ''}`);
 }
 
-function registerPushController(): void {
+async function registerPushController(): Promise<void> {
+  const { FCMController } = await import('./appModules');
   locator.put(FCMController, () => new FCMController(), { permanent: true });
 }
 
-const startup = observable({ state: 'starting' as 'starting' | 'ready' | 'failed', problem: null as StartupProblem | null });
+async function loadApp(): Promise<ComponentType> {
+  const { MyApp, installTestHooks } = await import('./appModules');
+  installTestHooks();
+  return MyApp;
+}
+
+const startup = observable(
+  {
+    state: 'starting' as 'starting' | 'ready' | 'failed',
+    problem: null as StartupProblem | null,
+    App: null as ComponentType | null,
+  },
+  { App: observable.ref },
+);
 
 const Root = observer(function Root() {
-  if (startup.state === 'ready') return <MyApp />;
+  if (startup.state === 'ready' && startup.App) return <startup.App />;
   if (startup.state === 'failed') {
     return (
       <View style={styles.failed}>
@@ -47,13 +59,17 @@ const Root = observer(function Root() {
 
 export function main(): void {
   registerRootComponent(Root);
-  installTestHooks();
+  const app = loadApp().then(
+    (App) => ({ App, problem: null }),
+    (error: unknown): { App: null; problem: StartupProblem } => ({ App: null, problem: { step: 'app', essential: true, error } }),
+  );
   const hooks = { backgroundHandler: firebaseMessagingBackgroundHandler, registerPermanent: registerPushController };
-  void runStartup(hooks).then(({ problems }) => {
-    const essential = problems.find((problem) => problem.essential);
+  void Promise.all([runStartup(hooks), app]).then(([{ problems }, loaded]) => {
+    const essential = problems.find((problem) => problem.essential) ?? loaded.problem;
     runInAction(() => {
       startup.state = essential ? 'failed' : 'ready';
       startup.problem = essential ?? null;
+      startup.App = loaded.App;
     });
   });
 }
