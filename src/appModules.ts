@@ -4,5 +4,5 @@
 // for all, since what two lazily loaded bundles share would load at start.
 export { MyApp } from './MyApp';
 export { FCMController } from './controllers/push/fcm';
-export { determineNotificationPayload } from './controllers/push/notifications';
+export { firebaseMessagingBackgroundHandler } from './controllers/push/pushBackground';
 export { installTestHooks } from './testHooks';

@@ -10,11 +10,9 @@ import { locator } from './core/locator';
 import { AppFrame } from './widgets/AppFrame';
 import { LoadingPage } from './widgets/LoadingPage';
 
-/** Runs for push messages that arrive while the app is in the background or closed. */
-async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  const { determineNotificationPayload } = await import('./appModules');
-  await determineNotificationPayload(message.data);
-  console.log(`A bg message just showed up :  ${message.messageId ?? ''}`);
+async function backgroundHandler(message: PushMessage): Promise<void> {
+  const { firebaseMessagingBackgroundHandler } = await import('./appModules');
+  await firebaseMessagingBackgroundHandler(message);
 }
 
 async function registerPushController(): Promise<void> {
@@ -63,7 +61,7 @@ export function main(): void {
     (App) => ({ App, problem: null }),
     (error: unknown): { App: null; problem: StartupProblem } => ({ App: null, problem: { step: 'app', essential: true, error } }),
   );
-  const hooks = { backgroundHandler: firebaseMessagingBackgroundHandler, registerPermanent: registerPushController };
+  const hooks = { backgroundHandler, registerPermanent: registerPushController };
   void Promise.all([runStartup(hooks), app]).then(([{ problems }, loaded]) => {
     const essential = problems.find((problem) => problem.essential) ?? loaded.problem;
     runInAction(() => {

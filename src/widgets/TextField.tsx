@@ -20,6 +20,7 @@ export function TextField({ ref, icon, trailing, style, onFocus, onBlur, ...inpu
         ref={ref}
         style={[styles.input, style]}
         placeholderTextColor={colors.greyText}
+        selectionColor={colors.primary}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

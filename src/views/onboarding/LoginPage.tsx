@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showInstitutePicker } from '../../constant/settings';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import { LoginController } from '../../controllers/onboarding/loginController';
 import { useController } from '../../core/useController';
 import { TextField } from '../../widgets/TextField';
 import { useFieldChain } from '../../widgets/useFieldChain';
 import { Logo } from './Logo';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../widgets/PillButton';
 
 /** The login form: e-mail or phone and password, optionally the institute. */
 export const LoginPage = observer(function LoginPage() {
@@ -74,7 +74,7 @@ export const LoginPage = observer(function LoginPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  label: { ...textStyles.bodyText2, color: colors.button, fontWeight: '700', letterSpacing: 1, marginTop: 24, marginBottom: 6 },
+  label: { ...textStyles.bodyText2, ...roboto('700'), color: colors.button, letterSpacing: 1, marginTop: 24, marginBottom: 6 },
   institute: {
     flexDirection: 'row',
     alignItems: 'center',

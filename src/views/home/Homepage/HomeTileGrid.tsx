@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeTab } from '../../../constant/homeTabs';
-import { colors, withOpacity } from '../../../constant/theme';
+import { colors, roboto, withOpacity } from '../../../constant/theme';
 import { assetImage } from '../../../widgets/assetImages';
 
 const COLUMNS = 3;
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(colors.theme, 0.12),
   },
-  label: { fontSize: 12, fontWeight: '700', color: '#374151', paddingHorizontal: 4 },
+  label: { ...roboto('700'), fontSize: 12, color: '#374151', paddingHorizontal: 4 },
   // Overhangs the tile's right edge.
   badge: { position: 'absolute', top: 2, right: -4, width: 44, height: 20 },
 });
