@@ -10,6 +10,8 @@ import { locator } from './core/locator';
 import { AppFrame } from './widgets/AppFrame';
 import { LoadingPage } from './widgets/LoadingPage';
 
+// Everything behind the first page comes from one lazily loaded bundle (src/appModules.ts).
+
 async function backgroundHandler(message: PushMessage): Promise<void> {
   const { firebaseMessagingBackgroundHandler } = await import('./appModules');
   await firebaseMessagingBackgroundHandler(message);
