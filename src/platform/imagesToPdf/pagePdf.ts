@@ -1,4 +1,3 @@
-import { PDFDocument } from 'pdf-lib';
 
 /** A JPEG ready for a page: upright, with its size in pixels. */
 export interface PageImage {
@@ -22,6 +21,8 @@ export function scaledSize(width: number, height: number): { width: number; heig
 
 /** A PDF with one A4 page per image, each image fitted inside the page's margins and centred. */
 export async function pdfOfImages(images: readonly PageImage[]): Promise<Uint8Array> {
+  // A large library that only photo homework needs: the web build loads it then, as a chunk of its own.
+  const { PDFDocument } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
   for (const image of images) {
     const landscape = image.width > image.height;
