@@ -1,16 +1,13 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { CategoryItem } from '../../models/categoryItem';
+import { SubCategoryItem } from '../../models/subCategoryItem';
 import { PerformanceController } from './performanceController';
 
-const classes = [
-  { id: '3', name: 'Class 7' },
-  { id: '7', name: 'Class 8' },
-];
-const subjectsOf: Record<string, { id: string; name: string }[]> = {
-  '3': [
-    { id: '11', name: 'Mathematics' },
-    { id: '12', name: 'Science' },
-  ],
-  '7': [{ id: '14', name: 'Mathematics' }],
+const classes = [CategoryItem.fromJson({ id: '3', name: 'Class 7' }), CategoryItem.fromJson({ id: '7', name: 'Class 8' })];
+const subject = (id: string, name: string) => SubCategoryItem.fromJson({ id, name });
+const subjectsOf: Record<string, SubCategoryItem[]> = {
+  '3': [subject('11', 'Mathematics'), subject('12', 'Science')],
+  '7': [subject('14', 'Mathematics')],
 };
 const bar = (value: number) => JSON.stringify({ labels: ['Mathematics'], individual_data: [value], total_users_data: [50] });
 const pie = (correct: number, wrong: number) =>

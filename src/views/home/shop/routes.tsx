@@ -1,6 +1,10 @@
 import { RouteNames, type RouteParams } from '../../../core/routeNames';
 import { placeholderRoute } from '../../../widgets/PlaceholderPage';
 import type { RouteTable } from '../../routeTable';
+import { QuizAnalysis } from './quiz/QuizAnalysis';
+import { QuizInstructionPage } from './quiz/QuizInstructionPage';
+import { QuizResults } from './quiz/QuizResults';
+import { QuizScreen } from './quiz/QuizScreen';
 
 export const shopRoutes = {
   [RouteNames.myCoursesPage]: placeholderRoute<RouteParams['MyCoursesPage']>((args) =>
@@ -10,9 +14,10 @@ export const shopRoutes = {
     (args) => args?.categoryName || 'Subjects',
   ),
   [RouteNames.coursePlayPage]: placeholderRoute<RouteParams['CoursePlayPage']>((args) => args?.course.title ?? 'Course'),
-  [RouteNames.quizInstructionPage]: placeholderRoute<RouteParams['QuizInstructionPage']>(
-    (args) => args?.quizTitle || 'Quiz',
-  ),
+  [RouteNames.quizInstructionPage]: () => QuizInstructionPage,
+  [RouteNames.quizScreen]: () => QuizScreen,
+  [RouteNames.quizResults]: () => QuizResults,
+  [RouteNames.quizAnalysis]: () => QuizAnalysis,
   [RouteNames.detailsPage]: placeholderRoute<RouteParams['DetailsPage']>((args) => args?.categoryName || 'Buy'),
   [RouteNames.enquiry]: placeholderRoute('Enquiry'),
 } satisfies RouteTable;
