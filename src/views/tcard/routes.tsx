@@ -1,7 +1,7 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
 import type { RouteTable } from '../routeTable';
+import { FlashCardPage2 } from './FlashCardPage2';
 
 export const flashCardRoutes = {
-  [RouteNames.flashCardPage2]: placeholderRoute('Flash Cards'),
+  [RouteNames.flashCardPage2]: () => FlashCardPage2,
 } satisfies RouteTable;
