@@ -56,7 +56,7 @@ describe('PerformanceController', () => {
     const lonely = new PerformanceController('tok');
     lonely.onInit();
     await settled();
-    expect([lonely.classes.state.kind, lonely.selectedClassName]).toEqual(['empty', '']);
+    expect([lonely.classes.data, lonely.selectedClassName]).toEqual([[], '']);
   });
 
   it("never shows an earlier class's bar chart or subjects once another class is chosen", async () => {

@@ -17,7 +17,8 @@ function pieIsEmpty(pie: PieData | undefined): boolean {
  * Each load keeps only the answer for the current choice.
  */
 export class PerformanceController {
-  readonly classes = new Loader<CategoryItem[]>();
+  /** No classes still shows the picker, reading "Select Class". */
+  readonly classes = new Loader<CategoryItem[]>(() => false);
   readonly subjects = new Loader<SubCategoryItem[]>();
   readonly bar = new Loader<SubjectData[]>();
   readonly pie = new Loader<PieData | undefined>(pieIsEmpty);

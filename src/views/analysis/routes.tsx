@@ -1,7 +1,7 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
 import type { RouteTable } from '../routeTable';
+import { PerformancePage } from './PerformancePage';
 
 export const analysisRoutes = {
-  [RouteNames.performancePage]: placeholderRoute('Performance'),
+  [RouteNames.performancePage]: () => PerformancePage,
 } satisfies RouteTable;
