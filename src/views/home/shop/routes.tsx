@@ -1,6 +1,8 @@
 import { RouteNames, type RouteParams } from '../../../core/routeNames';
 import { placeholderRoute } from '../../../widgets/PlaceholderPage';
 import type { RouteTable } from '../../routeTable';
+import { DetailsPage } from './buy/DetailsPage';
+import { Enquiry } from './enquiry/Enquiry';
 import { QuizAnalysis } from './quiz/QuizAnalysis';
 import { QuizInstructionPage } from './quiz/QuizInstructionPage';
 import { QuizResults } from './quiz/QuizResults';
@@ -18,6 +20,6 @@ export const shopRoutes = {
   [RouteNames.quizScreen]: () => QuizScreen,
   [RouteNames.quizResults]: () => QuizResults,
   [RouteNames.quizAnalysis]: () => QuizAnalysis,
-  [RouteNames.detailsPage]: placeholderRoute<RouteParams['DetailsPage']>((args) => args?.categoryName || 'Buy'),
-  [RouteNames.enquiry]: placeholderRoute('Enquiry'),
+  [RouteNames.detailsPage]: () => DetailsPage,
+  [RouteNames.enquiry]: () => Enquiry,
 } satisfies RouteTable;
