@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { CategoryItem } from '../../models/categoryItem';
 import { SubCategoryItem } from '../../models/subCategoryItem';
-import { PerformanceController } from './performanceController';
+import { PerformanceController, pieHasData } from './performanceController';
 
 const classes = [CategoryItem.fromJson({ id: '3', name: 'Class 7' }), CategoryItem.fromJson({ id: '7', name: 'Class 8' })];
 const subject = (id: string, name: string) => SubCategoryItem.fromJson({ id, name });
@@ -50,7 +50,7 @@ describe('PerformanceController', () => {
     await settled();
     controller.onSubCategoryChange(subjectsOf['3'][1]);
     await settled();
-    expect(controller.pie.state.kind).toBe('empty');
+    expect(pieHasData(controller.pie.data)).toBe(false);
 
     jest.mocked(ApiEndpoints.getcategoriesAssignedToStudentList).mockResolvedValue([]);
     const lonely = new PerformanceController('tok');

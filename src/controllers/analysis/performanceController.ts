@@ -6,9 +6,9 @@ import type { FlashCardProgress } from '../../models/flashcardprogress';
 import type { SubCategoryItem } from '../../models/subCategoryItem';
 import { Loader } from '../loadState';
 
-/** Pie data with nothing to split shows "No Data Available". */
-function pieIsEmpty(pie: PieData | undefined): boolean {
-  return !pie || pie.totalAttempt <= 0 || pie.correctQuestions + pie.wrongQuestions <= 0;
+/** Pie data with something to split; other data shows "No Data Available". */
+export function pieHasData(pie: PieData | undefined): pie is PieData {
+  return pie !== undefined && pie.totalAttempt > 0 && pie.correctQuestions + pie.wrongQuestions > 0;
 }
 
 /**
@@ -21,7 +21,7 @@ export class PerformanceController {
   readonly classes = new Loader<CategoryItem[]>(() => false);
   readonly subjects = new Loader<SubCategoryItem[]>();
   readonly bar = new Loader<SubjectData[]>();
-  readonly pie = new Loader<PieData | undefined>(pieIsEmpty);
+  readonly pie = new Loader<PieData | undefined>(() => false);
   readonly history = new Loader<FlashCardProgress[]>();
   selectedClassName = '';
   selectedClassId = '';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
 import { Utils } from '../../constant/Utils';
-import { PerformanceController } from '../../controllers/analysis/performanceController';
+import { PerformanceController, pieHasData } from '../../controllers/analysis/performanceController';
 import { AuthService } from '../../controllers/onboarding/authService';
 import { locator } from '../../core/locator';
 import { useController } from '../../core/useController';
@@ -53,7 +53,7 @@ export const PerformancePage = observer(function PerformancePage() {
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             onPress={() => setTab(name)}
             style={[styles.tab, tab === name && styles.tabChosen]}
           >
@@ -118,7 +118,7 @@ const QuizTab = observer(function QuizTab({ controller }: TabProps) {
           emptyText=""
           onRetry={() => void controller.pie.retry()}
         >
-          {(pie) => (pie ? <PieChartWidget pie={pie} /> : <NoDataCard />)}
+          {(pie) => (pieHasData(pie) ? <PieChartWidget pie={pie} /> : <NoDataCard />)}
         </LoadStateView>,
       )}
     </View>,

@@ -21,7 +21,7 @@ export function SubjectChips({ subjects, selectedId, onSelect }: SubjectChipsPro
           <Pressable
             key={subject.id}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(subject)}
             style={[styles.chip, name.length >= 26 && { width: 0.55 * width }, chosen ? styles.chosen : styles.other]}
           >

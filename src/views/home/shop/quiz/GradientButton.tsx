@@ -16,7 +16,7 @@ export function GradientButton({ label, onPress, plain = false, disabled = false
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: plain ? LIGHT_GREY : Utils.gradient[0] }, disabled && styles.disabled, style]}

@@ -63,7 +63,7 @@ function OptionTile({ letter, text, image, look, onPress }: OptionTileProps) {
   return (
     <Pressable
       accessibilityRole={onPress ? 'radio' : undefined}
-      accessibilityState={onPress ? { checked: look === 'chosen' } : undefined}
+      aria-checked={onPress ? look === 'chosen' : undefined}
       accessibilityLabel={`${letter}. ${text}`}
       disabled={!onPress}
       onPress={onPress}
