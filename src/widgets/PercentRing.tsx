@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useTween } from './useTween';
@@ -17,6 +17,8 @@ interface PercentRingProps {
 
 /** A circular percent indicator with round ends, filling clockwise from the top over one second. */
 export function PercentRing({ radius, lineWidth, fraction, color, trackColor = '#E5E7EB', children, testID }: PercentRingProps) {
+  // Each ring needs its own gradient id: ids are shared by the whole page.
+  const gradientId = `ring${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const shown = useTween(Math.min(1, Math.max(0, fraction)), 1000, 0);
   const size = radius * 2;
   const inner = radius - lineWidth / 2;
@@ -26,7 +28,7 @@ export function PercentRing({ radius, lineWidth, fraction, color, trackColor = '
     <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }} style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Defs>
-          <LinearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={from} />
             <Stop offset="1" stopColor={to} />
           </LinearGradient>
@@ -37,7 +39,7 @@ export function PercentRing({ radius, lineWidth, fraction, color, trackColor = '
             cx={radius}
             cy={radius}
             r={inner}
-            stroke="url(#ring)"
+            stroke={`url(#${gradientId})`}
             strokeWidth={lineWidth}
             strokeLinecap="round"
             fill="none"
