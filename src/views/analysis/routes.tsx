@@ -1,6 +1,8 @@
 import { RouteNames } from '../../core/routeNames';
+import { lazyPage } from '../lazyPage';
 import type { RouteTable } from '../routeTable';
-import { PerformancePage } from './PerformancePage';
+
+const PerformancePage = lazyPage(async () => (await import('./PerformancePage')).PerformancePage);
 
 export const analysisRoutes = {
   [RouteNames.performancePage]: () => PerformancePage,

@@ -1,6 +1,8 @@
 import { RouteNames } from '../../core/routeNames';
+import { lazyPage } from '../lazyPage';
 import type { RouteTable } from '../routeTable';
-import { FlashCardPage2 } from './FlashCardPage2';
+
+const FlashCardPage2 = lazyPage(async () => (await import('./FlashCardPage2')).FlashCardPage2);
 
 export const flashCardRoutes = {
   [RouteNames.flashCardPage2]: () => FlashCardPage2,

@@ -3,10 +3,12 @@ import { placeholderRoute } from '../../../widgets/PlaceholderPage';
 import type { RouteTable } from '../../routeTable';
 import { DetailsPage } from './buy/DetailsPage';
 import { Enquiry } from './enquiry/Enquiry';
-import { QuizAnalysis } from './quiz/QuizAnalysis';
-import { QuizInstructionPage } from './quiz/QuizInstructionPage';
-import { QuizResults } from './quiz/QuizResults';
-import { QuizScreen } from './quiz/QuizScreen';
+import { lazyPage } from '../../lazyPage';
+
+const QuizInstructionPage = lazyPage(async () => (await import('./quiz/QuizInstructionPage')).QuizInstructionPage);
+const QuizScreen = lazyPage(async () => (await import('./quiz/QuizScreen')).QuizScreen);
+const QuizResults = lazyPage(async () => (await import('./quiz/QuizResults')).QuizResults);
+const QuizAnalysis = lazyPage(async () => (await import('./quiz/QuizAnalysis')).QuizAnalysis);
 
 export const shopRoutes = {
   [RouteNames.myCoursesPage]: placeholderRoute<RouteParams['MyCoursesPage']>((args) =>
