@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { asha, backendRequests, resetBackend, signInToHome } from './journeys';
 
 // A quiz lesson: instructions, the timed quiz, the results and the review.
-// The lesson player is not in the app yet, so the quiz of the lesson
+// The lesson player comes with the course shop's branch; until it is in, the
+// journey from the player waits, and the quiz of the lesson
 // "Fractions and Decimals: quiz" (id 3014) is opened by name from Home.
 
 test.beforeEach(({ request }) => resetBackend(request));
@@ -18,8 +19,28 @@ async function answer(page: Page, option: string): Promise<void> {
   await expect(page.getByRole('radio', { name: option })).toBeChecked();
 }
 
-test.fixme('a quiz lesson → instructions → answer → results → review → back marks the lesson done', async () => {
-  // Starts from the lesson player's quiz lesson, which comes with the course shop.
+test.fixme('a quiz lesson → instructions → answer → results → review → back marks the lesson done', async ({ page }) => {
+  await signInToHome(page, asha);
+  await page.getByRole('button', { name: 'My Courses' }).click();
+  await page.getByRole('button', { name: 'Class 7' }).click();
+  await page.getByRole('button', { name: 'Mathematics' }).click();
+  await page.getByRole('button', { name: 'Fractions and Decimals' }).click();
+  const player = page.getByTestId('course-play-page');
+  await expect(player.getByText('2 / 4 lessons completed')).toBeVisible();
+  await player.getByRole('button', { name: QUIZ.quizTitle }).click();
+  await player.getByRole('button', { name: 'Take Quiz' }).click();
+
+  await page.getByRole('button', { name: 'Start Quiz' }).click();
+  await answer(page, 'B. 0.75');
+  for (let question = 1; question < 5; question += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('1/5')).toBeVisible();
+  await page.getByRole('button', { name: 'Review answers' }).click();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await page.getByRole('button', { name: 'Continue Course' }).click();
+
+  await expect(player.getByText('3 / 4 lessons completed')).toBeVisible();
+  await expect(player.getByRole('button', { name: QUIZ.quizTitle })).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the instructions, the timed quiz, the results with the score sent, and the review', async ({ page, request }) => {
