@@ -4,4 +4,5 @@ import type { RouteTable } from '../routeTable';
 
 export const chatRoutes = {
   [RouteNames.chatListPage]: placeholderRoute('Chat'),
+  [RouteNames.chatScreen2]: placeholderRoute('Chat'),
 } satisfies RouteTable;
