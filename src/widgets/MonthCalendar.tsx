@@ -77,7 +77,7 @@ export function MonthCalendar({ month, selectedDay, firstDay, lastDay, onDayPres
                 key={column}
                 accessibilityRole="button"
                 accessibilityLabel={`${MONTHS[index]} ${day.getDate()}`}
-                accessibilityState={{ selected: sameDay(day, selectedDay), disabled: !inRange(day) }}
+                aria-selected={sameDay(day, selectedDay)}
                 disabled={!inRange(day)}
                 style={[styles.cell, sameDay(day, selectedDay) && styles.selected]}
                 onPress={() => onDayPress(day)}

@@ -19,7 +19,7 @@ export function WeekDayChips({
           <Pressable
             key={day}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.chip, chosen && styles.chosen]}
             onPress={() => onSelect(day)}
           >
