@@ -1,8 +1,9 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
 import type { RouteTable } from '../routeTable';
+import { ChatListPage } from './ChatListPage';
+import { ChatScreen2 } from './ChatScreen2';
 
 export const chatRoutes = {
-  [RouteNames.chatListPage]: placeholderRoute('Chat'),
-  [RouteNames.chatScreen2]: placeholderRoute('Chat'),
+  [RouteNames.chatListPage]: () => ChatListPage,
+  [RouteNames.chatScreen2]: () => ChatScreen2,
 } satisfies RouteTable;

@@ -1,11 +1,11 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
 import type { RouteTable } from '../routeTable';
 import { LiveClassPage } from './LiveClassPage';
+import { YoutubePlayerScreen } from './YoutubePlayerScreen';
 import { JoinZoomMeeting } from './zoom/JoinZoomMeeting';
 
 export const liveRoutes = {
   [RouteNames.liveClassPage]: () => LiveClassPage,
   [RouteNames.joinZoomMeeting]: () => JoinZoomMeeting,
-  [RouteNames.youtubePlayerScreen]: placeholderRoute('Live Class'),
+  [RouteNames.youtubePlayerScreen]: () => YoutubePlayerScreen,
 } satisfies RouteTable;
