@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../constant/theme';
+import { colors, textStyles, roboto } from '../constant/theme';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEK_HEADER = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   weekName: { color: colors.greyText, fontSize: 12, lineHeight: 36 },
   dayText: { fontSize: 14, color: '#111' },
   selected: { backgroundColor: colors.theme },
-  selectedText: { color: colors.white, fontWeight: '700' },
+  selectedText: { color: colors.white, ...roboto('700') },
 });

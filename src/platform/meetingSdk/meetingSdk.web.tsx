@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#1F2937' },
   line: { color: '#FFFFFF' },
   leave: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#DC2626' },
-  leaveText: { color: '#FFFFFF', fontWeight: '700' },
+  leaveText: { color: '#FFFFFF' },
 });

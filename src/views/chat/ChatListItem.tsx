@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, textStyles, roboto } from '../../constant/theme';
 
 /** One teacher of the chat list: a badge, the name with the e-mail under it, and an arrow. */
 export function ChatListItem({ name, email, onTap }: { name: string; email: string; onTap: () => void }) {
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gradient[0] },
   text: { flex: 1 },
-  name: { fontWeight: '600' },
+  name: { ...roboto('600') },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { roboto } from '../../constant/theme';
 import { ChatController } from '../../controllers/chat/chatController';
 import { navigation, useRouteArgs } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GROUND },
   appBar: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: GROUND },
   side: { width: 24 },
-  name: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 18, color: INK },
+  name: { flex: 1, textAlign: 'center', ...roboto('700'), fontSize: 18, color: INK },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, padding: 24 },
   picture: { height: 140, width: 140 },
-  emptyTitle: { fontSize: 24, fontWeight: '900', marginTop: 12 },
-  emptyText: { fontSize: 14, fontWeight: '300', textAlign: 'center' },
+  emptyTitle: { fontSize: 24, ...roboto('800'), marginTop: 12 },
+  emptyText: { fontSize: 14, ...roboto('300'), textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, textStyles, roboto } from '../../constant/theme';
 import type { LiveClassItem } from '../../controllers/live/liveClassItem';
 import { assetImage } from '../../widgets/assetImages';
 
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 12 },
   thumbnail: { width: 130, height: 100, borderRadius: 8 },
   details: { flex: 1, gap: 2 },
-  label: { ...textStyles.subtitle2, fontWeight: '700' },
-  more: { fontWeight: '700', color: colors.button, marginTop: 2 },
+  label: { ...textStyles.subtitle2, ...roboto('700') },
+  more: { ...roboto('700'), color: colors.button, marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8, marginTop: 10 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 20, backgroundColor: colors.button },
   buttonText: { color: colors.white },

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../constant/theme';
+import { colors, roboto } from '../../constant/theme';
 import type { ChatBubble } from '../../controllers/chat/chatRoom';
 
 // Messages are shown as plain text, whatever they contain.
@@ -49,11 +49,11 @@ export function ChatBubbleView({ bubble }: { bubble: ChatBubble }) {
 const styles = StyleSheet.create({
   bubble: { maxWidth: '78%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 3 },
   sent: { alignSelf: 'flex-end', backgroundColor: colors.theme, marginRight: 10 },
-  sentText: { color: colors.white, fontWeight: '700' },
+  sentText: { color: colors.white, ...roboto('700') },
   receivedRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginLeft: 10 },
   avatar: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: '#CBD5E1' },
-  avatarText: { fontWeight: '700', color: '#334155' },
+  avatarText: { ...roboto('700'), color: '#334155' },
   received: { backgroundColor: colors.white },
-  receivedText: { fontWeight: '700', color: '#546E7A' },
+  receivedText: { ...roboto('700'), color: '#546E7A' },
   board: { alignSelf: 'center', backgroundColor: '#000' },
 });

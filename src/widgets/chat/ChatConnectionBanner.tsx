@@ -1,3 +1,4 @@
+import { roboto } from '../../constant/theme';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ChatConnectionStatus } from '../../platform/chatSocket/chatSocketTypes';
 
@@ -15,5 +16,5 @@ export function ChatConnectionBanner({ status }: { status: ChatConnectionStatus 
 
 const styles = StyleSheet.create({
   banner: { backgroundColor: '#B91C1C', paddingVertical: 6, paddingHorizontal: 12 },
-  text: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+  text: { color: '#FFFFFF', textAlign: 'center', ...roboto('600') },
 });
