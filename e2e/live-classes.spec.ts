@@ -94,7 +94,10 @@ test('the classes of a date picked in the calendar, and a date without classes',
 
 test('a meeting link joins the meeting, and the end of the meeting opens the list again', async ({ page }) => {
   await openLiveClasses(page, asha);
-  await page.getByRole('tab', { name: 'mon' }).click();
+  // Meetings are on Mondays, Wednesdays and Fridays: a day other than today.
+  const today = DAYS[new Date().getDay()].toLowerCase();
+  const meetingDay = today === 'mon' ? 'wed' : 'mon';
+  await page.getByRole('tab', { name: meetingDay }).click();
   await cards(page).getByRole('button', { name: 'Join Live Meeting' }).click();
   await expect(page.getByText('Loading Meeting...')).toBeVisible();
   const meeting = page.getByTestId('meeting-view');
@@ -104,11 +107,11 @@ test('a meeting link joins the meeting, and the end of the meeting opens the lis
   await expect(page.getByText('sample-meeting-sdk-secret')).toHaveCount(0);
 
   await meeting.getByRole('button', { name: 'Leave meeting' }).click();
-  await expect(page.getByRole('heading', { name: 'Live Classes' })).toBeVisible();
   // The list pushed after the meeting opens on today; the one the student came from is under it.
+  await expect(page.getByRole('tab', { name: today, selected: true })).toBeVisible();
   await expect(page.getByTestId('meeting-view')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Live Classes' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: meetingDay, selected: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expectShellOn(page, 'Home');
 });

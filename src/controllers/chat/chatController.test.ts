@@ -7,6 +7,9 @@ import { ChatController, NO_ROOM_TEXT } from './chatController';
 import { ChatRoom, NOT_SENT_TEXT } from './chatRoom';
 import { chatTime, teacherBubble } from './teacherMessages';
 
+// The sign-in service's push module has no native side under Jest.
+jest.mock('../../platform/push/push', () => ({ push: {} }));
+
 function student(): AuthService {
   const auth = new AuthService();
   auth.user = UserData.fromJson({ user_id: '101', token: 'token-101', first_name: 'asha' });

@@ -4,6 +4,9 @@ import { UserData } from '../../models/userData';
 import { AuthService } from '../onboarding/authService';
 import { LiveClassController } from './liveClassController';
 
+// The sign-in service's push module has no native side under Jest.
+jest.mock('../../platform/push/push', () => ({ push: {} }));
+
 function student(): AuthService {
   const auth = new AuthService();
   auth.user = UserData.fromJson({ user_id: '101', token: 'token-101' });

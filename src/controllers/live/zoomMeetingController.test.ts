@@ -8,6 +8,9 @@ import { clearStores } from '../../../test/memoryStores';
 import { AuthService } from '../onboarding/authService';
 import { meetingOfLink, NO_MEETING_TEXT, WAITING_TEXT, ZoomMeetingController } from './zoomMeetingController';
 
+// The sign-in service's push module has no native side under Jest.
+jest.mock('../../platform/push/push', () => ({ push: {} }));
+
 const ANDROID_ENDED = ['MEETING_STATUS_DISCONNECTING', 'MEETING_STATUS_FAILED'];
 const IOS_ENDED = ['MEETING_STATUS_IDLE'];
 

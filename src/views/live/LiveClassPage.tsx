@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
 import { LiveClassController, WEEK_DAYS } from '../../controllers/live/liveClassController';
 import { useRouteArgs } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
-import { useController } from '../../core/useController';
 import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { LoadingPage } from '../../widgets/LoadingPage';
 import { LoadStateView } from '../../widgets/LoadStateView';
@@ -17,7 +16,10 @@ import { WeekDayChips } from './WeekDayChips';
 /** The live classes of a week day, or of a date picked in the calendar. */
 export const LiveClassPage = observer(function LiveClassPage() {
   const { liveClassType } = useRouteArgs(RouteNames.liveClassPage);
-  const controller = useController(LiveClassController, () => new LiveClassController(liveClassType));
+  // Each list holds its own choice: the end of a meeting opens a second list,
+  // on today, above the one the student came from, so this controller is the
+  // page's own rather than the one registered instance of its type.
+  const [controller] = useState(() => new LiveClassController(liveClassType));
   useEffect(() => void controller.load(), [controller]);
   const thisYear = new Date().getFullYear();
   return (
