@@ -11,5 +11,3 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 }));
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
-// The video player's web view has no native side under Jest; pages that show it are only imported here.
-jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null, WebView: () => null }));
