@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ChatHub } from './chatServer';
 import { createSampleData } from './data/sampleData';
 import { apiRouter } from './routes';
+import { checkoutRoutes } from './routes/checkout';
 import { devRoutes, RequestLog } from './routes/dev';
 
 // Local stand-in for the institute backend: the exported web build at "/",
@@ -27,6 +28,7 @@ export function createApp(distDir?: string, chat = new ChatHub()): express.Expre
   const app = express();
   const data = createSampleData();
   const requests = new RequestLog();
+  app.use('/dev/checkout', checkoutRoutes(data));
   app.use('/dev', devRoutes(data, requests, chat));
   app.use('/api', apiRouter(data, requests));
   if (distDir && existsSync(distDir)) {

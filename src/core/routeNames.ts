@@ -1,3 +1,4 @@
+import type { Data as BatchData } from '../models/batchDetails';
 import type { CourseDetail } from '../models/courseDetails';
 import type { Teacher } from '../models/teacher';
 
@@ -40,6 +41,7 @@ export const RouteNames = {
   detailsPage: 'DetailsPage',
   enquiry: 'Enquiry',
   mainPaymentScreen: 'MainPaymentScreen',
+  paymentScreen: 'PaymentScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -98,6 +100,8 @@ export type RouteParams = {
   Enquiry: { categoryId: string; categoryName: string };
   /** The fee checkout: the sum due in whole rupees and the invoice's id. */
   MainPaymentScreen: { amount: number; feeId: string };
+  /** The course checkout of a class: its offer, and the subjects to select from the start. */
+  PaymentScreen: { categoryId: string; batch: BatchData; imageUrl: string; wholeClass: boolean; preselectedIds: number[] };
 };
 
 /** What a call that opens `name` takes after the name: its arguments, or nothing for a page that takes none. */
