@@ -5,6 +5,11 @@ import { type RunningDevServer, startDevServer } from './server';
 // The app's chat connection against the stand-in's chat server: both
 // protocols, echo to the sender, outages and closing.
 
+// Node runs these tests without ES modules: the client comes by require.
+jest.mock('../src/platform/chatSocket/socketClientLoader', () => ({
+  loadSocketClient: async () => jest.requireActual('socket.io-client'),
+}));
+
 let running: RunningDevServer;
 const open: ChatConnection[] = [];
 
