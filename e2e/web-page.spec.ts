@@ -34,11 +34,11 @@ test("the browser's Back goes to the previous page of the app, never to the page
   await expectToast(page, 'Login Successful');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Attendance' }).click();
-  await expect(page.getByRole('heading', { name: 'Attendance' })).toBeVisible();
+  await expect(page.getByText('Select class to view attendance')).toBeVisible();
 
   await page.goBack();
   await expectShellOn(page, 'Home');
-  await expect(page.getByRole('heading', { name: 'Attendance' })).toHaveCount(0);
+  await expect(page.getByText('Select class to view attendance')).toHaveCount(0);
   // Home is the app's first page now: one more Back leaves the app rather than showing the login page.
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
