@@ -5,11 +5,10 @@ import { colors, textStyles } from '../../constant/theme';
 import { TeacherListController } from '../../controllers/chat/teacherListController';
 import { useController } from '../../core/useController';
 import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
-import { LoadingMenuItem } from '../../widgets/LoadingMenuItem';
+import { NoticeLoading } from '../../widgets/NoticeLoading';
 import { LoadStateView } from '../../widgets/LoadStateView';
 import { ChatListItem } from './ChatListItem';
 
-const SKELETON_ROWS = [0, 1, 2, 3, 4];
 
 /** The teachers the student can chat with. */
 export const ChatListPage = observer(function ChatListPage() {
@@ -23,9 +22,7 @@ export const ChatListPage = observer(function ChatListPage() {
       </Text>
       <LoadStateView
         state={controller.teachers.state}
-        skeleton={SKELETON_ROWS.map((row) => (
-          <LoadingMenuItem key={row} />
-        ))}
+        skeleton={<NoticeLoading />}
         emptyText="No Chats  Available."
         failureText="No Chats available"
         onRetry={() => void controller.teachers.retry()}
