@@ -1,3 +1,4 @@
+import type { Data as BatchData } from '../models/batchDetails';
 import type { CourseDetail } from '../models/courseDetails';
 
 // Names of the app's pages, and the arguments each one takes. The named route
@@ -15,7 +16,11 @@ export const RouteNames = {
   institutePicker: 'InstitutePicker',
   liveClassPage: 'LiveClassPage',
   myCoursesPage: 'MyCoursesPage',
+  notAssignedPage: 'NotAssignedPage',
+  shopPage: 'ShopPage',
   subCategoryPage: 'SubCategoryPage',
+  courseListPage: 'CourseListPage',
+  courseDetailsPage: 'CourseDetailsPage',
   noticePage: 'NoticePage',
   blogPage: 'BlogPage',
   timeTable: 'TimeTable',
@@ -35,6 +40,7 @@ export const RouteNames = {
   quizInstructionPage: 'QuizInstructionPage',
   detailsPage: 'DetailsPage',
   enquiry: 'Enquiry',
+  paymentScreen: 'PaymentScreen',
   mainPaymentScreen: 'MainPaymentScreen',
 } as const;
 
@@ -56,14 +62,31 @@ export type RouteParams = {
   /** The institute's listing mode: "0" by date, else by week day. */
   LiveClassPage: { liveClassType: string };
   MyCoursesPage: { enrolledPage: boolean };
+  NotAssignedPage: undefined;
+  /** The Shop tab's page on its own, for a student without a class. */
+  ShopPage: undefined;
   SubCategoryPage: {
     categoryId: string;
     categoryName: string;
-    imageUrl: string;
+    imageUrl?: string;
     token?: string;
     demoMode: boolean;
+    /** The student's enrolled subjects; absent also hides the buy button. */
+    enrolled?: boolean;
     showBuy: boolean;
   };
+  CourseListPage: {
+    /** The subject's demo courses, in the shop's demo form. */
+    demoCourses?: CourseDetail[];
+    categoryId: string;
+    subCategoryId: string;
+    subCategoryName: string;
+    demoMode: boolean;
+    enrolled: boolean;
+    /** What a locked course's tap offers: the purchase or an enquiry for this subject. */
+    lock?: CourseLock;
+  };
+  CourseDetailsPage: { course: CourseDetail };
   NoticePage: undefined;
   BlogPage: undefined;
   TimeTable: undefined;
@@ -87,9 +110,26 @@ export type RouteParams = {
   /** The buy page of a class. */
   DetailsPage: { categoryName: string; categoryId: string; imageUrl: string };
   Enquiry: { categoryId: string; categoryName: string };
+  /** The course checkout of a class, with the subjects to start with. */
+  PaymentScreen: {
+    categoryId: string;
+    /** The class for sale: the batch details' `data`. */
+    batch: BatchData;
+    imageUrl?: string;
+    wholeClass: boolean;
+    preselectedIds: number[];
+  };
   /** The fee checkout: the sum due in whole rupees and the invoice's id. */
   MainPaymentScreen: { amount: number; feeId: string };
 };
+
+/** The class and subject whose locked courses the course lock dialog offers to buy. */
+export interface CourseLock {
+  readonly categoryId: string;
+  readonly categoryName: string;
+  readonly imageUrl?: string;
+  readonly subjectId: string;
+}
 
 /** What a call that opens `name` takes after the name: its arguments, or nothing for a page that takes none. */
 export type ArgsOf<Name extends RouteName> = undefined extends RouteParams[Name]

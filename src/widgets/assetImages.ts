@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'images/logo.png': require('../../assets/images/logo.png'),
   'images/innerLogo.png': require('../../assets/images/innerLogo.png'),
+  'images/placeholder.jpg': require('../../assets/images/placeholder.jpg'),
   'images/onboarding/1.jpg': require('../../assets/images/onboarding/1.jpg'),
   'images/onboarding/2.jpg': require('../../assets/images/onboarding/2.jpg'),
   'images/onboarding/3.jpg': require('../../assets/images/onboarding/3.jpg'),

@@ -1,15 +1,24 @@
 import { RouteNames, type RouteParams } from '../../../core/routeNames';
 import { placeholderRoute } from '../../../widgets/PlaceholderPage';
 import type { RouteTable } from '../../routeTable';
+import { CourseDetailsPage } from './courseDetails/CourseDetailsPage';
+import { CourseListPage } from './courseList/CourseListPage';
+import { CoursePlayPage } from './coursePlay/CoursePlayPage';
+import { MyCoursesPage } from './myCourses/MyCoursesPage';
+import { NotAssignedPage } from './myCourses/NotAssignedPage';
+import { ShopPage } from './ShopPage';
+import { SubCategoryPage } from './subCategory/SubCategoryPage';
 
+// Pages are reached through getters: with inline requires, a page's module is
+// evaluated when the page first opens.
 export const shopRoutes = {
-  [RouteNames.myCoursesPage]: placeholderRoute<RouteParams['MyCoursesPage']>((args) =>
-    args?.enrolledPage ? 'Enrolled Courses' : 'My Courses',
-  ),
-  [RouteNames.subCategoryPage]: placeholderRoute<RouteParams['SubCategoryPage']>(
-    (args) => args?.categoryName || 'Subjects',
-  ),
-  [RouteNames.coursePlayPage]: placeholderRoute<RouteParams['CoursePlayPage']>((args) => args?.course.title ?? 'Course'),
+  [RouteNames.myCoursesPage]: () => MyCoursesPage,
+  [RouteNames.notAssignedPage]: () => NotAssignedPage,
+  [RouteNames.shopPage]: () => ShopPage,
+  [RouteNames.subCategoryPage]: () => SubCategoryPage,
+  [RouteNames.courseListPage]: () => CourseListPage,
+  [RouteNames.courseDetailsPage]: () => CourseDetailsPage,
+  [RouteNames.coursePlayPage]: () => CoursePlayPage,
   [RouteNames.quizInstructionPage]: placeholderRoute<RouteParams['QuizInstructionPage']>(
     (args) => args?.quizTitle || 'Quiz',
   ),
