@@ -32,7 +32,7 @@ export const CourseDetailsPage = observer(function CourseDetailsPage() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);
 
   return (
-    <View style={styles.page}>
+    <View testID="course-details-page" style={styles.page}>
       <ShopAppBar logo="images/logo.png" onRefresh={() => controller.refresh()} />
       <View testID="course-header" style={[styles.header, { height: headerHeight(offset) }]}>
         <NetworkImage uri={course.thumbnail} style={styles.picture} />

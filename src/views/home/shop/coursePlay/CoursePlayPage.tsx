@@ -47,7 +47,7 @@ export const CoursePlayPage = observer(function CoursePlayPage() {
   if (controller.noLessons) return <LoadingPage />;
   const sectionsKnown = controller.sections.state.kind === 'ready';
   return (
-    <View style={styles.page}>
+    <View testID="course-play-page" style={styles.page}>
       <ShopAppBar onBack={() => controller.back()} />
       <LessonArea controller={controller} />
       <View style={styles.info}>

@@ -16,7 +16,8 @@ function LessonRowView({ row, current, onTap }: { row: LessonRow; current: boole
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={lesson.title}
-      accessibilityState={{ selected: current, checked: done }}
+      aria-selected={current}
+      aria-checked={done}
       style={[styles.row, { backgroundColor: current ? CURRENT_TINT : done ? DONE_TINT : colors.white }]}
       onPress={onTap}
     >
