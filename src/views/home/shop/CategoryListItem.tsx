@@ -18,7 +18,6 @@ export function CategoryListItem({ imageUrl, title, subtitle, isUnlocked, onTap,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !isUnlocked }}
       style={styles.card}
       onPress={isUnlocked ? onTap : onLocked}
     >
@@ -29,12 +28,9 @@ export function CategoryListItem({ imageUrl, title, subtitle, isUnlocked, onTap,
         </Text>
         {subtitle ? <Text style={textStyles.tileSubtitle}>{subtitle}</Text> : null}
       </View>
-      <MaterialIcons
-        testID={isUnlocked ? 'tile-open' : 'tile-locked'}
-        name={isUnlocked ? 'lock-open' : 'lock'}
-        size={22}
-        color={colors.white}
-      />
+      <View testID={isUnlocked ? 'tile-open' : 'tile-locked'}>
+        <MaterialIcons name={isUnlocked ? 'lock-open' : 'lock'} size={22} color={colors.white} />
+      </View>
     </Pressable>
   );
 }
