@@ -51,6 +51,8 @@ export interface SampleData {
   students: SampleStudent[];
   /** Purchase history by student id. */
   purchases: Record<string, SamplePurchase[]>;
+  /** The answer each recorded gateway payment got, by "path:payment_id": a payment is recorded once. */
+  recordedPayments: Record<string, unknown>;
   /** The "log" texts the app reported. */
   exceptionLogs: string[];
   school: SchoolData;
@@ -153,6 +155,7 @@ export function createSampleData(): SampleData {
         credit: '0',
       },
     ],
+    recordedPayments: {},
     purchases: {
       '101': [
         {

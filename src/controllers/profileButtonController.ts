@@ -19,7 +19,8 @@ export class ProfileButtonController {
   async loadPhoto(): Promise<void> {
     const path = await Utils.getProfileImageFromLocal();
     runInAction(() => {
-      this.imagePath = path;
+      // An earlier web version kept the picked file's blob: address, which died with its page.
+      this.imagePath = path?.startsWith('blob:') ? undefined : path;
     });
   }
 
@@ -27,11 +28,12 @@ export class ProfileButtonController {
   async changePhoto(): Promise<void> {
     const path = await photoPicker.pickCroppedPhoto();
     if (path === undefined) return;
-    debugLog.log(path);
+    // A data: URL on the web: its start says what it is, the rest is the photo.
+    debugLog.log(path.slice(0, 40));
     runInAction(() => {
       this.imagePath = path;
     });
-    void Utils.putProfileImagetoLocal(path);
+    Utils.putProfileImagetoLocal(path).catch((error: unknown) => debugLog.log('The photo could not be kept: ', error));
   }
 
   askLogout(): void {

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showInstitutePicker } from '../../constant/settings';
-import { colors, textStyles, withOpacity } from '../../constant/theme';
+import { colors, roboto, textStyles, withOpacity } from '../../constant/theme';
 import { LoginController } from '../../controllers/onboarding/loginController';
 import { useController } from '../../core/useController';
 import { Logo } from './Logo';
@@ -26,6 +26,7 @@ export const LoginPage = observer(function LoginPage() {
             style={styles.input}
             placeholder="Email or Phone Number"
             placeholderTextColor={colors.greyText}
+            selectionColor={colors.primary}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -39,6 +40,7 @@ export const LoginPage = observer(function LoginPage() {
             style={styles.input}
             placeholder="Password"
             placeholderTextColor={colors.greyText}
+            selectionColor={colors.primary}
             secureTextEntry={!controller.passwordVisible}
             autoCapitalize="none"
             autoCorrect={false}
@@ -85,7 +87,7 @@ function Field({ icon, children }: { icon: IconName; children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  label: { ...textStyles.bodyText2, color: colors.button, fontWeight: '700', letterSpacing: 1, marginTop: 24, marginBottom: 6 },
+  label: { ...textStyles.bodyText2, ...roboto('700'), color: colors.button, letterSpacing: 1, marginTop: 24, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
