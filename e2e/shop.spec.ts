@@ -127,4 +127,10 @@ test('without payments the shop offers enquiries; a student without a class is l
   await expect(dialog.getByText("You don't have access to this course to view its contents.")).toBeVisible();
   await dialog.getByRole('button', { name: 'Enquire Now' }).click();
   await expect(page.getByRole('heading', { name: 'Enquiry' })).toBeVisible();
+
+  // Back from the enquiry, the course list, the subjects and the shop: the no-class page again.
+  for (let step = 0; step < 4; step += 1) {
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  }
+  await expect(page.getByText('No Courses has been Assigned.')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../constant/theme';
@@ -6,23 +7,26 @@ import { CategoriesController } from '../../../controllers/shop/categoriesContro
 import { usePageController } from '../../../core/useController';
 import { HomeController } from '../../../controllers/home/homeController';
 import { locator } from '../../../core/locator';
+import { RouteNames } from '../../../core/routeNames';
 import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ProfileButton } from '../../../widgets/ProfileButton';
 import { CategoryListItem } from './CategoryListItem';
 import { ShopAppBar } from './ShopAppBar';
 import { CourseLoadingPage } from './ShopSkeletons';
 
-/** The Shop tab (and the shop page on its own): the classes the institute sells. */
+/** The Shop tab (and the shop page on its own, with a back arrow): the classes the institute sells. */
 export const ShopPage = observer(function ShopPage() {
   const controller = usePageController(() => {
     locator.put(HomeController, () => new HomeController(), { permanent: true });
     return new CategoriesController();
   });
+  // Opened on its own (from the no-class page) it needs a way back; in the shell it is a tab.
+  const onItsOwn = useRoute().name === RouteNames.shopPage;
   return (
     <View style={styles.page}>
       <ShopAppBar
         testID="shop-top-bar"
-        leading={<ProfileButton size={45} />}
+        leading={onItsOwn ? undefined : <ProfileButton size={45} />}
         onRefresh={() => controller.refreshCategories()}
       />
       <Text accessibilityRole="header" style={[textStyles.title, styles.header]}>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { colors, textStyles } from '../../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../../constant/theme';
 import { CourseDetailsController } from '../../../../controllers/shop/courseDetailsController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   info: { flexDirection: 'row', padding: 16, gap: 12, backgroundColor: colors.white },
   infoMain: { flex: 1, gap: 4 },
-  title: { ...textStyles.title, fontWeight: '800', color: '#111827' },
+  title: { ...textStyles.title, ...roboto('800'), color: '#111827' },
   grey: { ...textStyles.bodyText1, color: colors.greyText },
   facts: { gap: 6, alignItems: 'flex-end' },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../../constant/theme';
 import { lessonKind } from '../../../../controllers/shop/lessonRules';
 import type { SectionDetail } from '../../../../models/sectionDetails';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 6, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   headTexts: { flex: 1 },
-  title: { ...textStyles.subtitle1, fontWeight: '700', color: '#111827' },
+  title: { ...textStyles.subtitle1, ...roboto('700'), color: '#111827' },
   grey: { ...textStyles.bodyText2, color: colors.greyText },
   lesson: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10 },
   lessonTitle: { flex: 1, fontSize: 14 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../constant/theme';
+import { colors, roboto } from '../../../../constant/theme';
 import type { CourseDetail } from '../../../../models/courseDetails';
 import { useAppWidth } from '../../../../widgets/layout';
 import { NetworkImage } from '../NetworkImage';
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   texts: { flex: 1, justifyContent: 'center', gap: 4, padding: 10 },
-  title: { color: '#000', fontWeight: '600', fontSize: 15 },
-  instructor: { color: colors.greyText, fontSize: 13 },
+  title: { ...roboto('600'), color: '#000', fontSize: 15 },
+  instructor: { ...roboto('400'), color: colors.greyText, fontSize: 13 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { color: colors.greyText, fontSize: 12 },
+  ratingText: { ...roboto('400'), color: colors.greyText, fontSize: 12 },
   cover: {
     position: 'absolute',
     top: 0,
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  locked: { color: colors.white, fontWeight: '700' },
+  locked: { color: colors.white, ...roboto('700') },
 });

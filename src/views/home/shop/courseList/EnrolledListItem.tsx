@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../constant/theme';
+import { colors, roboto } from '../../../../constant/theme';
 import { completionPercent } from '../../../../controllers/shop/catalogueRules';
 import type { CourseDetail } from '../../../../models/courseDetails';
 import { useAppWidth } from '../../../../widgets/layout';
@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 6, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white, elevation: 2 },
   picture: { width: '100%', aspectRatio: 1.8 },
   texts: { padding: 8, gap: 4 },
-  title: { color: '#000', fontWeight: '600', fontSize: 14 },
-  instructor: { color: colors.greyText, fontSize: 12 },
+  title: { ...roboto('600'), color: '#000', fontSize: 14 },
+  instructor: { ...roboto('400'), color: colors.greyText, fontSize: 12 },
   track: { height: 6, borderRadius: 3, backgroundColor: '#E5E7EB', overflow: 'hidden' },
   fill: { height: 6, backgroundColor: colors.gradient[0] },
-  completion: { textAlign: 'center', color: colors.greyText, fontSize: 12 },
+  completion: { ...roboto('400'), textAlign: 'center', color: colors.greyText, fontSize: 12 },
 });

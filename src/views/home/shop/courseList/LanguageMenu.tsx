@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../../constant/theme';
 
 interface LanguageMenuProps {
   languages: readonly string[];
@@ -47,7 +47,7 @@ export function LanguageMenu({ languages, selected, onSelect }: LanguageMenuProp
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 10, borderRadius: 8, borderWidth: 1, borderColor: '#D1D5DB' },
-  bold: { fontWeight: '700', color: colors.button },
+  bold: { ...roboto('700'), color: colors.button },
   hint: { color: colors.greyText },
   menu: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../../constant/theme';
 import type { CoursePlayController, LessonRow } from '../../../../controllers/shop/coursePlayController';
 import { lessonKind, lessonSubtitle } from '../../../../controllers/shop/lessonRules';
 
@@ -58,10 +58,10 @@ export const LessonList = observer(function LessonList({ controller }: { control
 });
 
 const styles = StyleSheet.create({
-  header: { ...textStyles.subtitle2, fontWeight: '700', marginHorizontal: 16, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#E5E7EB' },
+  header: { ...textStyles.subtitle2, ...roboto('700'), marginHorizontal: 16, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#E5E7EB' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginVertical: 4, padding: 10, borderRadius: 10 },
   icon: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gradient[0] },
   texts: { flex: 1, gap: 2 },
   title: { ...textStyles.bodyText1, color: '#111827' },
-  kind: { ...textStyles.bodyText2, fontWeight: '700', color: colors.greyText },
+  kind: { ...textStyles.bodyText2, ...roboto('700'), color: colors.greyText },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../../constant/theme';
 import { navigation } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
 import { ShopAppBar } from '../ShopAppBar';
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: colors.button,
   },
-  buttonText: { color: colors.white, fontWeight: '700' },
+  buttonText: { color: colors.white, ...roboto('700') },
 });
