@@ -9,6 +9,8 @@ import { AuthService } from '../onboarding/authService';
 import { CourseListController } from './courseListController';
 
 jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() } }));
+// The push service has no native side under Jest; these controllers never use it.
+jest.mock('../../platform/push/push', () => ({ push: {} }));
 
 const course = (id: string, language = 'English') => CourseDetail.fromJson({ id, title: `Course ${id}`, language });
 const lock = { categoryId: '3', categoryName: 'Class 7', imageUrl: 'https://img.test/7.png', subjectId: '11' };

@@ -15,6 +15,8 @@ import { CoursePlayController } from './coursePlayController';
 
 // The navigator is the screen layer's: the test records what the controller asks of it.
 jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() } }));
+// The push service has no native side under Jest; these controllers never use it.
+jest.mock('../../platform/push/push', () => ({ push: {} }));
 
 const course = CourseDetail.fromJson({ id: '301', title: 'Fractions', is_original: 1, is_franchise: 0, school_id: '1' });
 const watch = (id: string) => `https://www.youtube.com/watch?v=${id}`;

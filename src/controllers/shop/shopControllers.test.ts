@@ -13,6 +13,8 @@ import { MyCoursesController } from './myCoursesController';
 import { SubCategoryController } from './subCategoryController';
 
 jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() } }));
+// The push service has no native side under Jest; these controllers never use it.
+jest.mock('../../platform/push/push', () => ({ push: {} }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const signedIn = (categoryId?: string) => {
