@@ -72,7 +72,7 @@ test("the lock dialog's Buy Now opens the class checkout", async ({ page }) => {
   await page.getByRole('button', { name: 'Science' }).click();
   await page.getByRole('button', { name: 'Light and Shadows' }).click();
   await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Buy Now' }).click();
-  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(page.getByText('Purchase Summary')).toBeVisible();
 });
 
 test('a demo course without lessons says so instead of opening the player', async ({ page }) => {
@@ -126,7 +126,7 @@ test('without payments the shop offers enquiries; a student without a class is l
   const dialog = page.getByTestId('confirm-dialog');
   await expect(dialog.getByText("You don't have access to this course to view its contents.")).toBeVisible();
   await dialog.getByRole('button', { name: 'Enquire Now' }).click();
-  await expect(page.getByRole('heading', { name: 'Enquiry' })).toBeVisible();
+  await expect(page.getByLabel('Enter Full Name')).toBeVisible();
 
   // Back from the enquiry, the course list, the subjects and the shop: the no-class page again.
   for (let step = 0; step < 4; step += 1) {

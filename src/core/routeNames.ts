@@ -40,8 +40,8 @@ export const RouteNames = {
   quizInstructionPage: 'QuizInstructionPage',
   detailsPage: 'DetailsPage',
   enquiry: 'Enquiry',
-  paymentScreen: 'PaymentScreen',
   mainPaymentScreen: 'MainPaymentScreen',
+  paymentScreen: 'PaymentScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -110,17 +110,10 @@ export type RouteParams = {
   /** The buy page of a class. */
   DetailsPage: { categoryName: string; categoryId: string; imageUrl: string };
   Enquiry: { categoryId: string; categoryName: string };
-  /** The course checkout of a class, with the subjects to start with. */
-  PaymentScreen: {
-    categoryId: string;
-    /** The class for sale: the batch details' `data`. */
-    batch: BatchData;
-    imageUrl?: string;
-    wholeClass: boolean;
-    preselectedIds: number[];
-  };
   /** The fee checkout: the sum due in whole rupees and the invoice's id. */
   MainPaymentScreen: { amount: number; feeId: string };
+  /** The course checkout of a class: its offer, and the subjects to select from the start. */
+  PaymentScreen: { categoryId: string; batch: BatchData; imageUrl: string; wholeClass: boolean; preselectedIds: number[] };
 };
 
 /** The class and subject whose locked courses the course lock dialog offers to buy. */

@@ -59,7 +59,7 @@ async function openCheckout(lock: CourseLock): Promise<void> {
     navigation.push(RouteNames.paymentScreen, {
       categoryId: lock.categoryId,
       batch: batch.data,
-      imageUrl: lock.imageUrl,
+      imageUrl: lock.imageUrl ?? '',
       wholeClass: paymentType === '1',
       preselectedIds: [Number.parseInt(lock.subjectId, 10)],
     });

@@ -5,7 +5,7 @@ import { colors, textStyles } from '../../constant/theme';
 import { AuthController } from '../../controllers/onboarding/authController';
 import { locator } from '../../core/locator';
 import { LoadingPage } from '../../widgets/LoadingPage';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../widgets/PillButton';
 
 /** The start gate: shows the waiting page while it decides what the user sees first. */
 export const AuthWrapper = observer(function AuthWrapper() {

@@ -8,7 +8,7 @@ import { colors, roboto, textStyles, withOpacity } from '../../constant/theme';
 import { LoginController } from '../../controllers/onboarding/loginController';
 import { useController } from '../../core/useController';
 import { Logo } from './Logo';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../widgets/PillButton';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

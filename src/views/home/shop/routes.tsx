@@ -8,6 +8,8 @@ import { MyCoursesPage } from './myCourses/MyCoursesPage';
 import { NotAssignedPage } from './myCourses/NotAssignedPage';
 import { ShopPage } from './ShopPage';
 import { SubCategoryPage } from './subCategory/SubCategoryPage';
+import { DetailsPage } from './buy/DetailsPage';
+import { Enquiry } from './enquiry/Enquiry';
 
 // Pages are reached through getters: with inline requires, a page's module is
 // evaluated when the page first opens.
@@ -22,6 +24,6 @@ export const shopRoutes = {
   [RouteNames.quizInstructionPage]: placeholderRoute<RouteParams['QuizInstructionPage']>(
     (args) => args?.quizTitle || 'Quiz',
   ),
-  [RouteNames.detailsPage]: placeholderRoute<RouteParams['DetailsPage']>((args) => args?.categoryName || 'Buy'),
-  [RouteNames.enquiry]: placeholderRoute('Enquiry'),
+  [RouteNames.detailsPage]: () => DetailsPage,
+  [RouteNames.enquiry]: () => Enquiry,
 } satisfies RouteTable;
