@@ -13,12 +13,11 @@ interface ShopAppBarProps {
   leading?: ReactNode;
   onBack?: () => void;
   onRefresh?: () => void;
-  logo?: string;
   testID?: string;
 }
 
 /** The shop screens' white app bar: the small logo in the middle, back (or the avatar) left, refresh right. */
-export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefresh, logo = appBarLogoAsset, testID }: ShopAppBarProps) {
+export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefresh, testID }: ShopAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: 8 + insets.top }]}>
@@ -29,7 +28,7 @@ export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefres
           </Pressable>
         )}
       </View>
-      <Image source={assetImage(logo)} style={styles.logo} resizeMode="contain" />
+      <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
       <View style={[styles.side, styles.end]}>{onRefresh && <RefreshButton onPressed={onRefresh} />}</View>
     </View>
   );
