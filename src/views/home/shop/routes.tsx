@@ -1,18 +1,24 @@
-import { RouteNames, type RouteParams } from '../../../core/routeNames';
-import { placeholderRoute } from '../../../widgets/PlaceholderPage';
+import { RouteNames } from '../../../core/routeNames';
 import type { RouteTable } from '../../routeTable';
-import { CourseDetailsPage } from './courseDetails/CourseDetailsPage';
-import { CourseListPage } from './courseList/CourseListPage';
-import { CoursePlayPage } from './coursePlay/CoursePlayPage';
-import { MyCoursesPage } from './myCourses/MyCoursesPage';
-import { NotAssignedPage } from './myCourses/NotAssignedPage';
-import { ShopPage } from './ShopPage';
-import { SubCategoryPage } from './subCategory/SubCategoryPage';
+import { lazyPage } from '../../lazyPage';
 import { DetailsPage } from './buy/DetailsPage';
 import { Enquiry } from './enquiry/Enquiry';
+import { ShopPage } from './ShopPage';
 
-// Pages are reached through getters: with inline requires, a page's module is
-// evaluated when the page first opens.
+// The shop's own pages (the lesson player with its video player among them)
+// arrive as chunks of their own when first opened; the Shop tab's page is part
+// of the shell already.
+const MyCoursesPage = lazyPage(async () => (await import('./myCourses/MyCoursesPage')).MyCoursesPage);
+const NotAssignedPage = lazyPage(async () => (await import('./myCourses/NotAssignedPage')).NotAssignedPage);
+const SubCategoryPage = lazyPage(async () => (await import('./subCategory/SubCategoryPage')).SubCategoryPage);
+const CourseListPage = lazyPage(async () => (await import('./courseList/CourseListPage')).CourseListPage);
+const CourseDetailsPage = lazyPage(async () => (await import('./courseDetails/CourseDetailsPage')).CourseDetailsPage);
+const CoursePlayPage = lazyPage(async () => (await import('./coursePlay/CoursePlayPage')).CoursePlayPage);
+const QuizInstructionPage = lazyPage(async () => (await import('./quiz/QuizInstructionPage')).QuizInstructionPage);
+const QuizScreen = lazyPage(async () => (await import('./quiz/QuizScreen')).QuizScreen);
+const QuizResults = lazyPage(async () => (await import('./quiz/QuizResults')).QuizResults);
+const QuizAnalysis = lazyPage(async () => (await import('./quiz/QuizAnalysis')).QuizAnalysis);
+
 export const shopRoutes = {
   [RouteNames.myCoursesPage]: () => MyCoursesPage,
   [RouteNames.notAssignedPage]: () => NotAssignedPage,
@@ -21,9 +27,10 @@ export const shopRoutes = {
   [RouteNames.courseListPage]: () => CourseListPage,
   [RouteNames.courseDetailsPage]: () => CourseDetailsPage,
   [RouteNames.coursePlayPage]: () => CoursePlayPage,
-  [RouteNames.quizInstructionPage]: placeholderRoute<RouteParams['QuizInstructionPage']>(
-    (args) => args?.quizTitle || 'Quiz',
-  ),
+  [RouteNames.quizInstructionPage]: () => QuizInstructionPage,
+  [RouteNames.quizScreen]: () => QuizScreen,
+  [RouteNames.quizResults]: () => QuizResults,
+  [RouteNames.quizAnalysis]: () => QuizAnalysis,
   [RouteNames.detailsPage]: () => DetailsPage,
   [RouteNames.enquiry]: () => Enquiry,
 } satisfies RouteTable;
