@@ -47,16 +47,16 @@ test('My Courses → a course → the player opens on the first lesson not done,
     '/enrolled_to_free_course_mobile',
   );
 
+  await player.getByRole('tab', { name: 'More' }).click();
+  await expect(player.getByText('Not Provided')).toHaveCount(0);
+  await expect(player.getByText('Solve practice questions with confidence')).toBeVisible();
+  await player.getByRole('tab', { name: 'Lessons' }).click();
+
   await player.getByRole('button', { name: 'Fractions and Decimals: quiz' }).click();
   await expect(player.getByRole('button', { name: 'Take Quiz' })).toBeVisible();
   await expect(player.locator('iframe')).toHaveCount(0);
   await player.getByRole('button', { name: 'Take Quiz' }).click();
-  await expect(page.getByRole('heading', { name: 'Fractions and Decimals: quiz' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-
-  await player.getByRole('tab', { name: 'More' }).click();
-  await expect(player.getByText('Not Provided')).toHaveCount(0);
-  await expect(player.getByText('Solve practice questions with confidence')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Quiz' })).toBeVisible();
 });
 
 // The document viewer with "Mark As Read" is built on another branch; until it
