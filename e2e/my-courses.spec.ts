@@ -59,9 +59,7 @@ test('My Courses → a course → the player opens on the first lesson not done,
   await expect(page.getByRole('button', { name: 'Start Quiz' })).toBeVisible();
 });
 
-// The document viewer with "Mark As Read" is built on another branch; until it
-// is in, its page is a placeholder without the button.
-test.fixme('a document lesson\'s "Mark As Read" records it and the player moves to the next lesson', async ({
+test('a document lesson\'s "Mark As Read" records it and the player moves to the next lesson', async ({
   page,
 }) => {
   await openHomeTile(page, 'My Courses');

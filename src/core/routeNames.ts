@@ -1,5 +1,8 @@
+import type { BlogItem } from '../models/blogItem';
 import type { Data as BatchData } from '../models/batchDetails';
 import type { CourseDetail } from '../models/courseDetails';
+import type { HomeWorkList } from '../models/homework';
+import type { NoticeItem } from '../models/noticeItem';
 import type { QuizData } from '../models/quizdata';
 
 // Names of the app's pages, and the arguments each one takes. The named route
@@ -23,7 +26,10 @@ export const RouteNames = {
   courseListPage: 'CourseListPage',
   courseDetailsPage: 'CourseDetailsPage',
   noticePage: 'NoticePage',
+  noticeIndividualPage: 'NoticeIndividualPage',
+  homeworkDetailsPage: 'HomeworkDetailsPage',
   blogPage: 'BlogPage',
+  blogIndividualPage: 'BlogIndividualPage',
   timeTable: 'TimeTable',
   performancePage: 'PerformancePage',
   examPage: 'ExamPage',
@@ -92,7 +98,11 @@ export type RouteParams = {
   };
   CourseDetailsPage: { course: CourseDetail };
   NoticePage: undefined;
+  /** One notice in full; `index` is its row in the list. */
+  NoticeIndividualPage: { index: number; notice: NoticeItem };
+  HomeworkDetailsPage: { homework: HomeWorkList; subjectName: string };
   BlogPage: undefined;
+  BlogIndividualPage: { blog: BlogItem };
   TimeTable: undefined;
   PerformancePage: undefined;
   ExamPage: undefined;
