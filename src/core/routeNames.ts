@@ -4,6 +4,7 @@ import type { CourseDetail } from '../models/courseDetails';
 import type { HomeWorkList } from '../models/homework';
 import type { NoticeItem } from '../models/noticeItem';
 import type { QuizData } from '../models/quizdata';
+import type { Teacher } from '../models/teacher';
 
 // Names of the app's pages, and the arguments each one takes. The named route
 // "/homework" keeps its path-like name.
@@ -19,6 +20,8 @@ export const RouteNames = {
   forgotPasswordPage: 'ForgotPasswordPage',
   institutePicker: 'InstitutePicker',
   liveClassPage: 'LiveClassPage',
+  joinZoomMeeting: 'JoinZoomMeeting',
+  youtubePlayerScreen: 'YoutubePlayerScreen',
   myCoursesPage: 'MyCoursesPage',
   notAssignedPage: 'NotAssignedPage',
   shopPage: 'ShopPage',
@@ -37,6 +40,7 @@ export const RouteNames = {
   studentAttendanceScreen: 'StudentAttendanceScreen',
   classRoutinePage: 'ClassRoutinePage',
   chatListPage: 'ChatListPage',
+  chatScreen2: 'ChatScreen2',
   syllabusPage: 'SyllabusPage',
   flashCardPage2: 'FlashCardPage2',
   pdfViewer: 'PDFviewer',
@@ -71,6 +75,10 @@ export type RouteParams = {
   InstitutePicker: undefined;
   /** The institute's listing mode: "0" by date, else by week day. */
   LiveClassPage: { liveClassType: string };
+  /** A live class held as a video meeting: its link. */
+  JoinZoomMeeting: { url: string };
+  /** A streamed live class with its room chat. */
+  YoutubePlayerScreen: { liveClassUrl: string; isHd: boolean };
   MyCoursesPage: { enrolledPage: boolean };
   NotAssignedPage: undefined;
   /** The Shop tab's page on its own, for a student without a class. */
@@ -110,6 +118,7 @@ export type RouteParams = {
   StudentAttendanceScreen: undefined;
   ClassRoutinePage: undefined;
   ChatListPage: undefined;
+  ChatScreen2: { teacher: Teacher };
   SyllabusPage: undefined;
   FlashCardPage2: undefined;
   /** A PDF from an address or a local file. */
