@@ -23,7 +23,11 @@ export const RouteNames = {
   joinZoomMeeting: 'JoinZoomMeeting',
   youtubePlayerScreen: 'YoutubePlayerScreen',
   myCoursesPage: 'MyCoursesPage',
+  notAssignedPage: 'NotAssignedPage',
+  shopPage: 'ShopPage',
   subCategoryPage: 'SubCategoryPage',
+  courseListPage: 'CourseListPage',
+  courseDetailsPage: 'CourseDetailsPage',
   noticePage: 'NoticePage',
   noticeIndividualPage: 'NoticeIndividualPage',
   homeworkDetailsPage: 'HomeworkDetailsPage',
@@ -76,14 +80,31 @@ export type RouteParams = {
   /** A streamed live class with its room chat. */
   YoutubePlayerScreen: { liveClassUrl: string; isHd: boolean };
   MyCoursesPage: { enrolledPage: boolean };
+  NotAssignedPage: undefined;
+  /** The Shop tab's page on its own, for a student without a class. */
+  ShopPage: undefined;
   SubCategoryPage: {
     categoryId: string;
     categoryName: string;
-    imageUrl: string;
+    imageUrl?: string;
     token?: string;
     demoMode: boolean;
+    /** The student's enrolled subjects; absent also hides the buy button. */
+    enrolled?: boolean;
     showBuy: boolean;
   };
+  CourseListPage: {
+    /** The subject's demo courses, in the shop's demo form. */
+    demoCourses?: CourseDetail[];
+    categoryId: string;
+    subCategoryId: string;
+    subCategoryName: string;
+    demoMode: boolean;
+    enrolled: boolean;
+    /** What a locked course's tap offers: the purchase or an enquiry for this subject. */
+    lock?: CourseLock;
+  };
+  CourseDetailsPage: { course: CourseDetail };
   NoticePage: undefined;
   /** One notice in full; `index` is its row in the list. */
   NoticeIndividualPage: { index: number; notice: NoticeItem };
@@ -123,6 +144,14 @@ export type RouteParams = {
   /** The course checkout of a class: its offer, and the subjects to select from the start. */
   PaymentScreen: { categoryId: string; batch: BatchData; imageUrl: string; wholeClass: boolean; preselectedIds: number[] };
 };
+
+/** The class and subject whose locked courses the course lock dialog offers to buy. */
+export interface CourseLock {
+  readonly categoryId: string;
+  readonly categoryName: string;
+  readonly imageUrl?: string;
+  readonly subjectId: string;
+}
 
 /** What a call that opens `name` takes after the name: its arguments, or nothing for a page that takes none. */
 export type ArgsOf<Name extends RouteName> = undefined extends RouteParams[Name]
