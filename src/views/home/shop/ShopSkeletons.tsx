@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useShimmer } from '../../../widgets/useShimmer';
 import { useAppWidth } from '../../../widgets/layout';
-
-const SHIMMER_MS = 800;
 
 function between(low: number, high: number): number {
   return low + Math.random() * Math.max(0, high - low);
@@ -24,17 +23,7 @@ function SkeletonRow({ lines }: { lines: readonly { height: number; width: () =>
 }
 
 function Skeleton({ rows, lines, testID }: { rows: number; lines: readonly { height: number; width: () => number }[]; testID: string }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: SHIMMER_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false }),
-      ]),
-    );
-    shimmer.start();
-    return () => shimmer.stop();
-  }, [opacity]);
+  const opacity = useShimmer();
   return (
     <Animated.View testID={testID} style={{ opacity }} pointerEvents="none">
       {Array.from({ length: rows }, (_, index) => (
