@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { isWebAddress } from '../../core/webAddress';
 import { type HtmlViewProps, type HtmlView as HtmlViewType, measuredHeight } from './htmlViewTypes';
 
@@ -12,6 +12,9 @@ const FRAME_SCRIPT = `<script>
   function measure() { tell({ vantoraHtmlHeight: document.documentElement.scrollHeight }); }
   addEventListener('load', measure);
   addEventListener('resize', measure);
+  // The app asks again once it sees the frame loaded, in case it was not listening yet.
+  addEventListener('message', function (event) { if (event.data === 'vantoraMeasure') measure(); });
+  if (window.ResizeObserver) new ResizeObserver(measure).observe(document.documentElement);
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link) return;
@@ -27,7 +30,7 @@ function framed(html: string): string {
 
 function FramedHtmlView({ html, height, onHeight, onLink }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const data: unknown = event.data;
@@ -49,6 +52,7 @@ function FramedHtmlView({ html, height, onHeight, onLink }: HtmlViewProps) {
       srcDoc={framed(html)}
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
+      onLoad={() => frame.current?.contentWindow?.postMessage('vantoraMeasure', '*')}
       style={{ width: '100%', height, border: 'none', display: 'block' }}
     />
   );
