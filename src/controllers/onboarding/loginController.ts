@@ -3,31 +3,25 @@ import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
-import type { SchoolDetail } from '../../models/schoolDetail';
 import { AuthService } from './authService';
+import { InstituteChoice } from './instituteChoice';
 
 /** The login form: what was typed, the institute picked, and the login itself. */
 export class LoginController {
   email = '';
   password = '';
   passwordVisible = false;
-  instituteName = '';
-  /** The API base of the picked institute; empty for the central server. */
-  loginBase = '';
-  pickedInstitute: SchoolDetail | undefined = undefined;
+  /** The picked institute; its address plus "api/" is the login's base, empty for the central server. */
+  readonly institute = new InstituteChoice('api/');
 
   constructor() {
     makeObservable(this, {
       email: observable,
       password: observable,
       passwordVisible: observable,
-      instituteName: observable,
-      loginBase: observable,
-      pickedInstitute: observable.ref,
       setEmail: action,
       setPassword: action,
       togglePasswordVisible: action,
-      pickInstitute: action,
     });
   }
 
@@ -43,16 +37,6 @@ export class LoginController {
     this.passwordVisible = !this.passwordVisible;
   }
 
-  pickInstitute(school: SchoolDetail): void {
-    this.pickedInstitute = school;
-    this.instituteName = school.name ?? '';
-    this.loginBase = `${school.baseUrl ?? ''}api/`;
-  }
-
-  openInstitutePicker(): void {
-    navigation.push(RouteNames.institutePicker);
-  }
-
   openForgotPassword(): void {
     navigation.push(RouteNames.forgotPasswordPage);
   }
@@ -66,7 +50,7 @@ export class LoginController {
     }
     Utils.showLoading();
     const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
-    const status = await authService.login(this.loginBase, email, password);
+    const status = await authService.login(this.institute.base, email, password);
     Utils.closeLoading();
     if (status === 'success') {
       const userToken = authService.user.token ?? '';
