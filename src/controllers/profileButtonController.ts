@@ -1,39 +1,9 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { debugLog } from '../core/debugLog';
 import { Utils } from '../constant/Utils';
-import { photoPicker } from '../platform/imagePicker/imagePicker';
 import { logout } from './onboarding/authController';
+import { ProfilePhoto } from './profile/profilePhoto';
 
 /** The avatar of the Home and Shop tabs: the local profile photo and the logout. */
-export class ProfileButtonController {
-  imagePath: string | undefined = undefined;
-
-  constructor() {
-    makeObservable(this, { imagePath: observable });
-  }
-
-  get hasPhoto(): boolean {
-    return this.imagePath !== undefined && this.imagePath !== '';
-  }
-
-  async loadPhoto(): Promise<void> {
-    const path = await Utils.getProfileImageFromLocal();
-    runInAction(() => {
-      this.imagePath = path;
-    });
-  }
-
-  /** Lets the user pick and crop a photo; a cancelled pick changes nothing. */
-  async changePhoto(): Promise<void> {
-    const path = await photoPicker.pickCroppedPhoto();
-    if (path === undefined) return;
-    debugLog.log(path);
-    runInAction(() => {
-      this.imagePath = path;
-    });
-    void Utils.putProfileImagetoLocal(path);
-  }
-
+export class ProfileButtonController extends ProfilePhoto {
   askLogout(): void {
     Utils.showCustomDialog(
       150,

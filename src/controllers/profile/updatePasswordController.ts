@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { Utils } from '../../constant/Utils';
+import { locator } from '../../core/locator';
+import { navigation } from '../../core/navigation';
+import { AuthService } from '../onboarding/authService';
+
+/** The password change on the server, and on the device's stored login and saved account. */
+export class UpdatePasswordController {
+  currentPassword = '';
+  newPassword = '';
+  currentVisible = false;
+  newVisible = false;
+  private busy = false;
+  private readonly authService = locator.find(AuthService);
+
+  constructor() {
+    makeObservable<UpdatePasswordController, 'busy'>(this, {
+      currentPassword: observable,
+      newPassword: observable,
+      currentVisible: observable,
+      newVisible: observable,
+      busy: observable,
+      setCurrentPassword: action,
+      setNewPassword: action,
+      toggleCurrentVisible: action,
+      toggleNewVisible: action,
+    });
+  }
+
+  setCurrentPassword(text: string): void {
+    this.currentPassword = text;
+  }
+
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+  }
+
+  toggleCurrentVisible(): void {
+    this.currentVisible = !this.currentVisible;
+  }
+
+  toggleNewVisible(): void {
+    this.newVisible = !this.newVisible;
+  }
+
+  /** Texts go as typed; a refused or failed change keeps them. */
+  async update(): Promise<void> {
+    if (this.busy) return;
+    const { currentPassword, newPassword } = this;
+    if (currentPassword === '') {
+      Utils.toast('Please Enter your current password');
+      return;
+    }
+    if (newPassword === '') {
+      Utils.toast('Please Enter your new password');
+      return;
+    }
+    runInAction(() => (this.busy = true));
+    Utils.showLoading();
+    const changed = await this.change(currentPassword, newPassword);
+    Utils.closeLoading();
+    runInAction(() => (this.busy = false));
+    if (changed) {
+      navigation.back();
+      Utils.toast('Password has been updated successfully');
+    } else {
+      Utils.toast('Password update failed, please try again');
+    }
+  }
+
+  private async change(currentPassword: string, newPassword: string): Promise<boolean> {
+    try {
+      const status = await ApiEndpoints.UpdatePassword(this.authService.user.token ?? '', currentPassword, newPassword);
+      if (status !== 'success') return false;
+    } catch {
+      return false;
+    }
+    // Otherwise the next start would sign in with the old password and fail.
+    await Utils.putChangedPassword(newPassword).catch(() => undefined);
+    return true;
+  }
+}
