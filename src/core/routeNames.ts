@@ -12,7 +12,10 @@ export const RouteNames = {
   loginPage: 'LoginPage',
   signupPage: 'SignupPage',
   forgotPasswordPage: 'ForgotPasswordPage',
-  institutePicker: 'InstitutePicker',
+  viewProfilePage: 'ViewProfilePage',
+  updatePasswordPage: 'UpdatePasswordPage',
+  helpPage: 'HelpPage',
+  paymentHistoryPage: 'PaymentHistoryPage',
   liveClassPage: 'LiveClassPage',
   myCoursesPage: 'MyCoursesPage',
   subCategoryPage: 'SubCategoryPage',
@@ -52,7 +55,10 @@ export type RouteParams = {
   LoginPage: undefined;
   SignupPage: undefined;
   ForgotPasswordPage: undefined;
-  InstitutePicker: undefined;
+  ViewProfilePage: undefined;
+  UpdatePasswordPage: undefined;
+  HelpPage: undefined;
+  PaymentHistoryPage: undefined;
   /** The institute's listing mode: "0" by date, else by week day. */
   LiveClassPage: { liveClassType: string };
   MyCoursesPage: { enrolledPage: boolean };

@@ -4,7 +4,7 @@ import { colors, textStyles } from '../../constant/theme';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { Logo } from './Logo';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../widgets/PillButton';
 
 /** Where a user who is not signed in starts: sign up, login or a saved account. */
 export function LandingPage() {

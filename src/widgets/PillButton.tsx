@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, textStyles } from '../constant/theme';
 
 /** The sign-in pages' pill button in the button colour. */
 export function PillButton({ label, onPress, width = '100%' }: { label: string; onPress: () => void; width?: DimensionValue }) {
