@@ -28,6 +28,7 @@ export function createApp(distDir?: string): express.Express {
   const requests = new RequestLog();
   app.use('/dev', devRoutes(data, requests));
   app.use('/api', apiRouter(data, requests));
+  app.use('/institutes/:id/api', apiRouter(data, requests));
   if (distDir && existsSync(distDir)) {
     app.use(express.static(distDir));
     // Single-page app: unknown paths get the app's page.

@@ -8,11 +8,11 @@ describe('the crop selection', () => {
   });
 
   it.each([
-    ['inside', 10, 10, { x: 60, y: 10 }],
-    ['past the right and bottom edges', 500, 500, { x: 100, y: 0 }],
+    ['inside', 10, -10, { x: 60, y: 40 }],
+    ['past the right and bottom edges', 500, 500, { x: 200, y: 100 }],
     ['past the left and top edges', -500, -500, { x: 0, y: 0 }],
   ])('moves %s the image', (_case, dx, dy, place) => {
-    expect(movedArea(squareArea(300, 200), dx, dy, 300, 200)).toMatchObject(place);
+    expect(movedArea({ x: 50, y: 50, width: 100, height: 100 }, dx, dy, 300, 200)).toMatchObject({ ...place, width: 100 });
   });
 
   it.each([
