@@ -26,7 +26,7 @@ export const ProfilePage = observer(function ProfilePage() {
   const changePhoto = () => void controller.photo.changePhoto();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="profile-tab">
       <View style={styles.appBar}>
         <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
       </View>
@@ -48,7 +48,7 @@ export const ProfilePage = observer(function ProfilePage() {
 
 function ActionRow({ title, icon, onPress }: { title: string; icon: ComponentProps<typeof MaterialIcons>['name']; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID="profile-action" style={styles.row} onPress={onPress}>
       <View style={styles.rowIcon}>
         <MaterialIcons name={icon} size={20} color={colors.white} />
       </View>
