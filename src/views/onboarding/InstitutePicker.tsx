@@ -26,7 +26,7 @@ export const InstitutePicker = observer(function InstitutePicker({ choice }: { c
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => choice.dismiss()}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => choice.dismiss()} />
+      <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close" onPress={() => choice.dismiss()} />
       <View style={styles.sheet} testID="institute-picker">
         {defaultState === '' && (
           <>
