@@ -59,6 +59,18 @@ test('a "logout" message returns to the landing page and forgets the stored logi
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
 });
 
+test('a "logout" message closes the "Logout?" dialog left open over the page', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await page.getByTestId('shop-top-bar').getByRole('button', { name: 'Profile menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+
+  await sendPush(request, { data: { type: 'logout' } });
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+});
+
 test('a "logout" that comes while the app is in the background signs out when it is back', async ({ page, request }) => {
   await signIn(page);
   await setVisibility(page, 'hidden');

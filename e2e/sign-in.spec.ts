@@ -44,3 +44,15 @@ test('a student without a class opens on the Shop tab; the password travels perc
     '/api/login_v3?email=meera%40demo-school.vantora.test&password=meera%2Bpass%20%261',
   );
 });
+
+test('a double tap on LOGIN sends one login; the start gate signs in once more', async ({ page, request }) => {
+  await openLanding(page);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByPlaceholder('Email or Phone Number').fill(asha.email);
+  await page.getByPlaceholder('Password').fill(asha.password);
+  await page.getByRole('button', { name: 'LOGIN' }).dblclick();
+  await expectShellOn(page, 'Home');
+
+  const { requests } = await backendRequests(request);
+  expect(requests.filter((call) => call.path === '/login_v3')).toHaveLength(2);
+});

@@ -9,3 +9,5 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMoc
 jest.mock('../src/platform/sqlite/sqlite', () => ({
   sqlite: { openDatabaseAsync: async () => require('../test/betterSqlite').openBetterSqlite() },
 }));
+// Google Play's in-app update module: no store to ask under Jest.
+jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# npm test: install what is missing, then typecheck, lint, unit and node tests,
-# the web export and the browser tests against the stand-in backend.
+# npm test: install what is missing, then typecheck, lint, unit and node tests
+# (the generated native projects among them), the web exports and the browser
+# tests against the stand-in backend.
 # The browser tests' server listens on E2E_PORT when it is given, else on a port the system picks;
 # the picker build's server always on a port the system picks.
 set -euo pipefail
@@ -28,6 +29,12 @@ echo "== jest"; npx jest --ci
 echo "== web export (browser tests on port $E2E_PORT)"
 EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL="http://127.0.0.1:$E2E_PORT/dev/push" \
   bash scripts/export-web.sh dist/e2e "http://127.0.0.1:$E2E_PORT/"
+echo "== web bundle without the native-only libraries"
+# React Native Firebase and Play's in-app updates resolve by platform; their native module names must not reach the browser.
+if grep -rqE 'RNFBAppModule|messaging_message_received_background|ExpoInAppUpdates' dist/e2e/_expo; then
+  echo "The web bundle contains a native-only library" >&2
+  exit 1
+fi
 echo "== web export with the institute picker (port $E2E_PICKER_PORT)"
 EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_SHOW_INSTITUTE_PICKER=true \
   bash scripts/export-web.sh dist/e2e-picker "http://127.0.0.1:$E2E_PICKER_PORT/"

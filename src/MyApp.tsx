@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors, fontFamily } from './constant/theme';
+import { colors, roboto } from './constant/theme';
+import type { FontWeight } from './platform/fonts/fontFacesTypes';
 import { type RouteName, RouteNames, type RouteParams } from './core/routeNames';
 import { navigationRef, onNavigationStateChange } from './core/navigation';
 import { routes } from './views/routes';
@@ -15,12 +16,16 @@ export const APP_TITLE = 'Vantora';
 const Stack = createNativeStackNavigator<RouteParams>();
 const pages = Object.entries(routes) as [RouteName, () => ComponentType][];
 
+// A browser's face already carries its weight ('normal' keeps it unsynthesised); a device's face takes its weight.
+function font(weight: FontWeight): Theme['fonts']['regular'] {
+  return { fontFamily: 'Roboto', fontWeight: 'normal', ...roboto(weight) } as Theme['fonts']['regular'];
+}
+
 function themeOf(base: Theme): Theme {
-  const font = { fontFamily, fontWeight: '400' as const };
   return {
     ...base,
-    colors: { ...base.colors, primary: colors.indigo },
-    fonts: { regular: font, medium: { ...font, fontWeight: '500' }, bold: { ...font, fontWeight: '700' }, heavy: { ...font, fontWeight: '800' } },
+    colors: { ...base.colors, primary: colors.primary },
+    fonts: { regular: font('400'), medium: font('500'), bold: font('700'), heavy: font('800') },
   };
 }
 

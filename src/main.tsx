@@ -4,18 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { MyApp } from './MyApp';
 import { runStartup, type StartupProblem } from './startup';
-import type { PushMessage } from './platform/push/pushTypes';
 import { installTestHooks } from './testHooks';
 import { colors, textStyles } from './constant/theme';
 import { FCMController } from './controllers/push/fcm';
-import { determineNotificationPayload } from './controllers/push/notifications';
+import { firebaseMessagingBackgroundHandler } from './controllers/push/pushBackground';
 import { locator } from './core/locator';
-
-/** Runs for push messages that arrive while the app is in the background or closed. */
-async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await determineNotificationPayload(message.data);
-  console.log(`A bg message just showed up :  ${message.messageId ?? ''}`);
-}
 
 function registerPushController(): void {
   locator.put(FCMController, () => new FCMController(), { permanent: true });

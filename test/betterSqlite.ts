@@ -3,8 +3,8 @@ import type { SqlValue, SqliteDatabase } from '../src/platform/sqlite/sqliteType
 
 // The app's SQLite interface over better-sqlite3, for Jest and the benchmarks,
 // where expo-sqlite has no native side. Same SQL, same results.
-export function openBetterSqlite(filename = ':memory:'): SqliteDatabase {
-  const database = new Database(filename);
+export function openBetterSqlite(filename = ':memory:', options?: Database.Options): SqliteDatabase {
+  const database = new Database(filename, options);
   const statements = new Map<string, Database.Statement<SqlValue[]>>();
   const prepared = (source: string) => {
     let statement = statements.get(source);
@@ -20,5 +20,6 @@ export function openBetterSqlite(filename = ':memory:'): SqliteDatabase {
     runAsync: async (source, ...params) => ({ changes: prepared(source).run(...params).changes }),
     getFirstAsync: async <T>(source: string, ...params: SqlValue[]) => (prepared(source).get(...params) as T) ?? null,
     getAllAsync: async <T>(source: string, ...params: SqlValue[]) => prepared(source).all(...params) as T[],
+    closeAsync: async () => void database.close(),
   };
 }

@@ -16,8 +16,12 @@ export interface RecordedRequest {
   readonly form: ParsedForm;
 }
 
-/** A reply, or 'hang' to never answer, or 'drop' to cut the connection. */
-export type Reply = { readonly status?: number; readonly body: string } | 'hang' | 'drop';
+/**
+ * A reply, or 'hang' to never answer, 'drop' to cut the connection, 'cut' to
+ * send the status line and half a body and then cut, 'stall' to send the same
+ * and then send nothing more.
+ */
+export type Reply = { readonly status?: number; readonly body: string } | 'hang' | 'drop' | 'cut' | 'stall';
 
 export interface RecordingServer {
   /** Root address, ending in "/". */
@@ -28,9 +32,17 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-function send(response: ServerResponse, reply: Exclude<Reply, 'hang' | 'drop'>): void {
+function send(response: ServerResponse, reply: Exclude<Reply, string>): void {
   response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
   response.end(reply.body);
+}
+
+const PARTIAL_BODY = '{"result":[{"id":"1","title":"Fir';
+
+/** Status 200 and the start of a longer body. */
+function sendPart(response: ServerResponse): void {
+  response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+  response.write(PARTIAL_BODY);
 }
 
 export async function startRecordingServer(): Promise<RecordingServer> {
@@ -50,7 +62,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     requests.push(recorded);
     const reply = await replyFor(recorded);
     if (reply === 'drop') request.socket.destroy();
-    else if (reply !== 'hang') send(response, reply);
+    else if (reply === 'cut' || reply === 'stall') {
+      sendPart(response);
+      if (reply === 'cut') setTimeout(() => request.socket.destroy(), 20);
+    } else if (reply !== 'hang') send(response, reply);
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

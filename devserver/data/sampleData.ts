@@ -53,6 +53,8 @@ export interface SampleData {
   students: SampleStudent[];
   /** Purchase history by student id. */
   purchases: Record<string, SamplePurchase[]>;
+  /** The answer each recorded gateway payment got, by "path:payment_id": a payment is recorded once. */
+  recordedPayments: Record<string, unknown>;
   /** The "log" texts the app reported. */
   exceptionLogs: string[];
   /** Password resets so far; each new password differs. */
@@ -170,6 +172,7 @@ export function createSampleData(): SampleData {
         credit: '0',
       },
     ],
+    recordedPayments: {},
     // "assigned_by": "0" bought, "1" assigned by the institute's administrator.
     purchases: {
       '101': [

@@ -15,22 +15,31 @@ export interface RecordedRequest {
 
 export class RequestLog {
   private entries: RecordedRequest[] = [];
-  /** Calls (paths under "/api/") that a test switched to fail, with the status they answer. */
-  private failing = new Map<string, number>();
+  /**
+   * Calls (paths under "/api/") that a test switched to fail, with the status
+   * they answer, or 'lose-answer': the call does its work and the connection
+   * drops before its answer.
+   */
+  private failing = new Map<string, number | 'lose-answer'>();
 
   /** Records each call; a call switched to fail is answered with its error status instead. */
   record(): express.RequestHandler {
     return (request, response, next) => {
       this.entries.push({ method: request.method, path: request.path, url: request.originalUrl });
-      const status = this.failing.get(request.path);
-      if (status === undefined) return next();
-      response.status(status).send('Switched to fail by the test');
+      const failure = this.failing.get(request.path);
+      if (failure === undefined) return next();
+      if (failure !== 'lose-answer') return void response.status(failure).send('Switched to fail by the test');
+      response.end = () => {
+        request.socket.destroy();
+        return response;
+      };
+      next();
     };
   }
 
-  setFailing(path: string, status: number | undefined): void {
-    if (status === undefined) this.failing.delete(path);
-    else this.failing.set(path, status);
+  setFailing(path: string, failure: number | 'lose-answer' | undefined): void {
+    if (failure === undefined) this.failing.delete(path);
+    else this.failing.set(path, failure);
   }
 
   all(): readonly RecordedRequest[] {
@@ -82,11 +91,12 @@ export function devRoutes(data: SampleData, requests: RequestLog): express.Route
     response.json({ requests: requests.all(), exceptionLogs: data.exceptionLogs });
   });
 
-  // { "path": "/insert_purchased", "status": 500 } makes that call fail; no status restores it.
+  // { "path": "/insert_purchased", "status": 500 } makes that call fail, "status": "lose-answer" lose its
+  // answer after doing its work; no status restores it.
   router.post('/fail', express.json(), (request, response) => {
     const { path, status } = request.body as { path?: unknown; status?: unknown };
     if (typeof path !== 'string') return void response.status(400).json({ status: 'error', message: 'path missing' });
-    requests.setFailing(path, typeof status === 'number' ? status : undefined);
+    requests.setFailing(path, typeof status === 'number' || status === 'lose-answer' ? status : undefined);
     response.json({ status: 'success' });
   });
 

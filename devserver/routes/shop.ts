@@ -24,6 +24,20 @@ function slug(name: string): string {
 export function shopRoutes(data: SampleData): express.Router {
   const router = express.Router();
 
+  /**
+   * A gateway payment is recorded once, as a real backend must: the app sends
+   * a record again when the answer to its first post was lost, and that post
+   * gets the first one's answer. Purchases paid wholly with credit carry no
+   * payment id and are recorded each time.
+   */
+  const oncePerPayment = (path: string, paymentId: string, record: () => { status: string; message: string }) => {
+    const key = `${path}:${paymentId}`;
+    if (paymentId !== '' && key in data.recordedPayments) return data.recordedPayments[key];
+    const answer = record();
+    if (paymentId !== '' && answer.status === 'success') data.recordedPayments[key] = answer;
+    return answer;
+  };
+
   const subjectsOf = (classId: string) => data.catalogue.subjects.filter((subject) => subject.classId === classId);
   const coursesOf = (subjectId: string) => data.catalogue.courses.filter((course) => course.subjectId === subjectId);
   const subjectOf = (course: SampleCourse) =>
@@ -333,7 +347,7 @@ export function shopRoutes(data: SampleData): express.Router {
       data,
       'form',
       ['category_id', 'payment_id', 'razorpay_order_id', 'razorpay_signature', 'sub_category_id'],
-      ({ student, values }) => {
+      ({ student, values }) => oncePerPayment('insert_purchased', values.payment_id, () => {
         const entry = data.catalogue.classes.find((candidate) => candidate.id === values.category_id);
         const subjectIds = idsIn(values.sub_category_id);
         if (!entry || !subjectIds) return { status: 'failure', message: 'Nothing to record' };
@@ -362,7 +376,7 @@ export function shopRoutes(data: SampleData): express.Router {
           assigned_by: '0',
         });
         return { status: 'success', message: 'Your purchase is complete' };
-      },
+      }),
     ),
   );
 
@@ -372,7 +386,7 @@ export function shopRoutes(data: SampleData): express.Router {
       data,
       'form',
       ['amount', 'payment_id', 'razorpay_order_id', 'razorpay_signature', 'fee_id'],
-      ({ student, values }) => {
+      ({ student, values }) => oncePerPayment('fee_payment', values.payment_id, () => {
         const invoice = data.school.invoices.find(
           (candidate) => candidate.id === values.fee_id && candidate.studentId === student.userId,
         );
@@ -382,7 +396,7 @@ export function shopRoutes(data: SampleData): express.Router {
         }
         invoice.paidAmount = Math.min(invoice.totalAmount, invoice.paidAmount + amount);
         return { status: 'success', message: 'Your fee payment is recorded' };
-      },
+      }),
     ),
   );
 

@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ApiEndpoints } from '../../src/api/ApiEndpoints';
+import type { FormMap } from '../../src/api/forms';
+import { listPendingPurchases, resendPendingPurchase } from '../../src/api/pendingPurchases';
 import { putBaseUrlToLocal, storeString } from '../../src/constant/storage';
 import { Utils } from '../../src/constant/Utils';
 import { clearStores } from '../../test/memoryStores';
@@ -201,6 +203,51 @@ describe('shop and courses', () => {
     await expect(ApiEndpoints.postPurchaseSuccessful(form)).resolves.toMatchObject({ status: 'success' });
     expect((await ApiEndpoints.getcategoriesAssignedToStudentList(ASHA, true)).map((entry) => entry.id)).toEqual(['3', '9']);
     expect((await ApiEndpoints.fetchPurchaseHistory(ASHA)).map((purchase) => purchase.paymentId)).toContain('pay_1');
+  });
+});
+
+describe('a payment whose answer was lost', () => {
+  const failCall = (path: string, status?: number | string) =>
+    fetch(`${running.url}dev/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, status }),
+    });
+
+  it.each([
+    [
+      'a purchase',
+      '/insert_purchased',
+      (form: FormMap) => ApiEndpoints.postPurchaseSuccessful(form),
+      { category_id: '9', payment_id: 'pay_lost', razorpay_order_id: 'order_x', razorpay_signature: 'sig', sub_category_id: '[31]' },
+    ],
+    [
+      'a fee payment',
+      '/fee_payment',
+      (form: FormMap) => ApiEndpoints.mainpostPurchaseSuccessful(form),
+      { amount: 100, payment_id: 'pay_lost', razorpay_order_id: 'order_x', razorpay_signature: 'sig', fee_id: '803' },
+    ],
+  ])('%s is recorded once when the next start sends it again', async (_name, path, post, fields) => {
+    const before = await ApiEndpoints.fetchPurchaseHistory(ASHA);
+    const [, , invoiceBefore] = await ApiEndpoints.getFeeManagerItems(ASHA, '3', '101');
+    await failCall(path, 'lose-answer');
+    await expect(post({ auth_token: ASHA, ...fields })).resolves.toMatchObject({ status: 'failure' });
+    await failCall(path);
+
+    const [kept] = await listPendingPurchases();
+    expect(kept.form.payment_id).toBe('pay_lost');
+    await expect(resendPendingPurchase(kept)).resolves.toMatchObject({ status: 'success' });
+    await expect(listPendingPurchases()).resolves.toEqual([]);
+
+    await ApiEndpoints.clearCache();
+    const history = await ApiEndpoints.fetchPurchaseHistory(ASHA);
+    const [, , invoice] = await ApiEndpoints.getFeeManagerItems(ASHA, '3', '101');
+    if (path === '/insert_purchased') {
+      expect(history.filter((purchase) => purchase.paymentId === 'pay_lost')).toHaveLength(1);
+    } else {
+      expect(history).toHaveLength(before.length);
+      expect(Number(invoice.paidAmount)).toBe(Number(invoiceBefore.paidAmount) + 100);
+    }
   });
 });
 

@@ -35,6 +35,8 @@ export class ApiEndpoints {
   // Account and institute.
   static readonly getSchoolList = accountCalls.getSchoolList;
   static readonly getLiveClassType = accountCalls.getLiveClassType;
+  static readonly loadSystemSettings = accountCalls.loadSystemSettings;
+  static readonly applySystemSettings = accountCalls.applySystemSettings;
   static readonly sendFCM = accountCalls.sendFCM;
   static readonly UpdatePassword = accountCalls.UpdatePassword;
   static readonly getUserCredit = accountCalls.getUserCredit;

@@ -1,4 +1,3 @@
-import { RefusedAnswer } from './refusedAnswer';
 import { updateInstituteSettings } from '../constant/instituteSettings';
 import { storeString } from '../constant/storage';
 import {
@@ -17,6 +16,7 @@ import { apiBase, baseApi, joinQuery } from './address';
 import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
+import { RefusedAnswer } from './refusedAnswer';
 
 // The student's account and the institute: institute list, institute
 // settings, push token, password, credit, purchase history, banners.
@@ -39,36 +39,56 @@ const HIDEABLE_TILES = [
   ['chat', 'Chat'],
 ] as const;
 
+/** What "system_settings" sets, decoded whole before any of it is applied. */
+export interface SystemSettings {
+  readonly liveClassType: string;
+  readonly paymentType: string;
+  readonly razorpayKey: string;
+  readonly paymentEnable: string | undefined;
+  readonly showShop: string | undefined;
+  readonly hiddenTiles: string[];
+}
+
 /**
- * Loads the institute's settings and applies them in order. The whole answer
- * is decoded first, so a setting of the wrong kind fails the call with
- * nothing applied. `base` serves a login that has not stored its address yet.
+ * Loads the institute's settings and decodes the whole answer, so a setting
+ * of the wrong kind fails the call with nothing applied. `base` serves a
+ * login that has not stored its address yet.
  */
-export async function getLiveClassType(schoolId: string, base?: string): Promise<void> {
+export async function loadSystemSettings(schoolId: string, base?: string): Promise<SystemSettings> {
   const settingsBase = base ?? (await apiBase());
   const answer = await plainGet(joinQuery(`${settingsBase}system_settings`, { school_id: schoolId }));
   const settings = parseObject(answer.body);
-  const liveClassType = text(settings, 'live_class_type', '1');
-  const paymentType = text(settings, 'purchase_module_type', '0');
-  const razorpayKey = text(settings, 'razorpay_key', '');
-  const paymentEnable = text(settings, 'payment_enable');
-  const showShop = text(settings, 'show_shop');
-  // Only the text "0" hides a tile; a number 0 or anything else leaves it shown.
-  const hidden = HIDEABLE_TILES.filter(([key]) => anyValue(settings, key) === '0').map(([, tile]) => tile);
+  return {
+    liveClassType: text(settings, 'live_class_type', '1'),
+    paymentType: text(settings, 'purchase_module_type', '0'),
+    razorpayKey: text(settings, 'razorpay_key', ''),
+    paymentEnable: text(settings, 'payment_enable'),
+    showShop: text(settings, 'show_shop'),
+    // Only the text "0" hides a tile; a number 0 or anything else leaves it shown.
+    hiddenTiles: HIDEABLE_TILES.filter(([key]) => anyValue(settings, key) === '0').map(([, tile]) => tile),
+  };
+}
 
-  debugLog.log('SETTING LIVE CLASS WITH TYPE:', liveClassType);
-  await storeString('liveClassType', liveClassType);
-  debugLog.log('SETTING PAYMENTTYPE WITH TYPE:', paymentType);
-  await storeString('paymentType', paymentType);
-  debugLog.log('SETTING PAYMENT_ENABLE KEY WITH :', paymentEnable ?? 'false');
-  debugLog.log('SETTING SHOW_SHOP KEY WITH :', showShop ?? 'false');
+/** Stores the two stored settings, then sets the others the screens read. */
+export async function applySystemSettings(settings: SystemSettings): Promise<void> {
+  debugLog.log('SETTING LIVE CLASS WITH TYPE:', settings.liveClassType);
+  await storeString('liveClassType', settings.liveClassType);
+  debugLog.log('SETTING PAYMENTTYPE WITH TYPE:', settings.paymentType);
+  await storeString('paymentType', settings.paymentType);
+  debugLog.log('SETTING PAYMENT_ENABLE KEY WITH :', settings.paymentEnable ?? 'false');
+  debugLog.log('SETTING SHOW_SHOP KEY WITH :', settings.showShop ?? 'false');
   updateInstituteSettings({
-    razorpayKey,
-    paymentEnabled: paymentEnable === '1',
-    showShop: showShop === '1',
-    hideHomeTabs: hidden,
+    razorpayKey: settings.razorpayKey,
+    paymentEnabled: settings.paymentEnable === '1',
+    showShop: settings.showShop === '1',
+    hideHomeTabs: settings.hiddenTiles,
   });
-  debugLog.log(hidden);
+  debugLog.log(settings.hiddenTiles);
+}
+
+/** Loads the institute's settings and applies them in order. */
+export async function getLiveClassType(schoolId: string, base?: string): Promise<void> {
+  await applySystemSettings(await loadSystemSettings(schoolId, base));
 }
 
 export async function sendFCM(authToken: string, pushToken: string): Promise<void> {

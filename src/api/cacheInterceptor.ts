@@ -34,6 +34,17 @@ function cacheEntryOf(config: InternalAxiosRequestConfig, options: CacheOptions,
   return cache.entry(cacheKey(method, options.primaryKey ?? host + path), options.subKey ?? `${body}_${query}`);
 }
 
+/** Only a JSON answer is kept: a captive portal's page or a cut body must not stand in for the server's. */
+function isJsonText(body: unknown): body is string {
+  if (typeof body !== 'string') return false;
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function storedResponse(config: InternalAxiosRequestConfig, status: number, body: string): AxiosResponse<string> {
   return { data: body, status, statusText: '', headers: {}, config, fromCache: true };
 }
@@ -62,7 +73,7 @@ export function installResponseCache(client: AxiosInstance, cache: ResponseCache
       if (stored) return storedResponse(config, stored.status, stored.body);
       throw error;
     }
-    if (response.status >= 200 && response.status < 300 && typeof response.data === 'string') {
+    if (response.status >= 200 && response.status < 300 && isJsonText(response.data)) {
       await cache.write(entry, { status: response.status, body: response.data }, options.lifetimeSeconds);
     }
     return response;

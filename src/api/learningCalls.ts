@@ -1,4 +1,3 @@
-import { RefusedAnswer } from './refusedAnswer';
 import { FlashCard, flashCardFromJson } from '../models/flashcard';
 import { FlashCardProgress, flashCardProgressFromJson } from '../models/flashcardprogress';
 import { type JsonObject, parseObject, recordItem, requiredList, requiredText } from '../models/json';
@@ -10,6 +9,7 @@ import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import { createCachingClient, type HttpRequest, sendRequest } from './httpClients';
 import { plainGet, plainPost } from './plainClient';
+import { RefusedAnswer } from './refusedAnswer';
 
 // Quizzes, the daily flash cards and the performance charts.
 

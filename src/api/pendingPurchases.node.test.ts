@@ -7,7 +7,11 @@ import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import * as pending from './pendingPurchases';
 
-jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+let mockRootUrl = '';
+jest.mock('../constant/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
+);
+jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300, PENDING_RESAVE_MS: 50 }));
 
 const STILL_PROCESSING = {
   message: 'We are still processing your payment. You may close the page. Your purchased contents will be reflected soon.',
@@ -37,6 +41,7 @@ let base: string;
 beforeAll(async () => {
   server = await startRecordingServer();
   base = `${server.url}institute/api/`;
+  mockRootUrl = `${server.url}central/`;
 });
 afterAll(() => server.close());
 
@@ -119,7 +124,7 @@ describe('posting a purchase form', () => {
     await credentialStore.set('pendingPurchases', 'not a list');
     expect(await pending.listPendingPurchases()).toEqual([]);
     expect(JSON.parse((await credentialStore.get(pending.UNREADABLE_PENDING_PURCHASES)) ?? '')).toEqual([
-      '[{"id":',
+      '{"id":',
       'not a list',
     ]);
   });
@@ -146,10 +151,11 @@ describe('the pending list', () => {
     expect(await pending.listPendingPurchases()).toEqual([]);
   });
 
-  it('starts again empty when the stored list cannot be read', async () => {
+  it('sets a list of only unreadable records aside and starts again empty', async () => {
     await credentialStore.set('pendingPurchases', '[{"id":1}]');
     expect(await pending.listPendingPurchases()).toEqual([]);
     expect(await credentialStore.get('pendingPurchases')).toBeNull();
+    expect(await credentialStore.get(pending.UNREADABLE_PENDING_PURCHASES)).toBe('["{\\"id\\":1}"]');
   });
 });
 
@@ -215,5 +221,95 @@ describe('a record left by an earlier installation', () => {
       ['paymentPayload', JSON.stringify(legacyForm)],
     ]);
     expect((await pending.listPendingPurchases()).map((record) => record.path)).toEqual([current.path, 'insert_purchased']);
+  });
+});
+
+describe('a stored list read record by record', () => {
+  const first = { id: 'r1', base: 'http://127.0.0.1:9/api/', path: 'insert_purchased', form: { auth_token: 't', payment_id: 'pay_1' } };
+  const second = { id: 'r2', base: 'http://127.0.0.1:9/api/', path: 'fee_payment', form: { auth_token: 't', amount: 10, payment_id: 'pay_2' } };
+  const whole = JSON.stringify([first, second]);
+  const aside = async () => JSON.parse((await credentialStore.get(pending.UNREADABLE_PENDING_PURCHASES)) ?? '[]');
+
+  beforeEach(() => jest.spyOn(debugLog, 'log').mockImplementation(() => {}));
+
+  it.each([
+    ['one record that does not decode', JSON.stringify([first, { id: 7 }, second]), [first, second], ['{"id":7}']],
+    ['a record of an unknown kind', JSON.stringify([first, { ...second, path: 'refund' }]), [first], [JSON.stringify({ ...second, path: 'refund' })]],
+    ['a list cut short', whole.slice(0, -12), [first], [whole.slice(JSON.stringify([first]).length, -12)]],
+    ['one record in place of the list', JSON.stringify(first), [first], []],
+    ['an object that is no record', '{"status":"ok"}', [], ['{"status":"ok"}']],
+  ])('%s costs none of the others, and its text is kept aside', async (_name, stored, records, unreadable) => {
+    await credentialStore.set('pendingPurchases', stored);
+    expect(await pending.listPendingPurchases()).toEqual(records);
+    expect(await aside()).toEqual(unreadable);
+    // Read again, nothing changes: the records stay, the texts stay aside.
+    expect(await pending.listPendingPurchases()).toEqual(records);
+    expect(await aside()).toEqual(unreadable);
+  });
+
+  it('reads lists that an earlier version set aside whole, and re-sends their records', async () => {
+    await credentialStore.set(
+      pending.UNREADABLE_PENDING_PURCHASES,
+      JSON.stringify([JSON.stringify([first, { id: 7 }]), 'not a list', JSON.stringify(second)]),
+    );
+    expect(await pending.listPendingPurchases()).toEqual([first, second]);
+    expect(await aside()).toEqual(['{"id":7}', 'not a list']);
+    expect(JSON.parse((await credentialStore.get('pendingPurchases')) ?? '')).toEqual([first, second]);
+
+    server.answer({ body: '{"status":"success"}' });
+    for (const record of await pending.listPendingPurchases()) await pending.resendPendingPurchase({ ...record, base });
+    expect(await pending.listPendingPurchases()).toEqual([]);
+    expect(await aside()).toEqual(['{"id":7}', 'not a list']);
+  });
+
+  it('sets aside the unreadable record of an earlier installation instead of dropping it', async () => {
+    await AsyncStorage.multiSet([
+      ['isPaymentPending', 'true'],
+      ['paymentPayload', '{"auth_token":"t",'],
+    ]);
+    expect(await pending.listPendingPurchases()).toEqual([]);
+    expect(await aside()).toEqual(['{"auth_token":"t",']);
+  });
+});
+
+describe('a protected store that fails for a moment', () => {
+  const locked = () => Promise.reject(new Error('User interaction is not allowed'));
+  const record = { id: 'r1', base: 'http://127.0.0.1:9/api/', path: 'insert_purchased', form: { auth_token: 't', payment_id: 'pay_1' } };
+
+  it('a failed read sets nothing aside and overwrites nothing; the next read finds the list', async () => {
+    const stored = JSON.stringify([record]);
+    await credentialStore.set('pendingPurchases', stored);
+    jest.spyOn(credentialStore, 'get').mockImplementationOnce(locked);
+    await expect(pending.listPendingPurchases()).rejects.toThrow('User interaction is not allowed');
+    expect(await credentialStore.get('pendingPurchases')).toBe(stored);
+    expect(await credentialStore.get(pending.UNREADABLE_PENDING_PURCHASES)).toBeNull();
+    expect(await pending.listPendingPurchases()).toEqual([record]);
+  });
+
+  it('a failed read while a purchase is kept loses neither the list nor the purchase', async () => {
+    await credentialStore.set('pendingPurchases', JSON.stringify([record]));
+    jest.spyOn(credentialStore, 'get').mockImplementationOnce(locked);
+    server.answer('drop');
+    await expect(pending.postPurchaseForm('fee_payment', feeForm)).resolves.toEqual(STILL_PROCESSING);
+    expect((await pending.listPendingPurchases()).map((kept) => kept.form.payment_id)).toEqual(['pay_1', 'pay_2']);
+  });
+
+  it('a failed write keeps the purchase for this run, tells the student it is processing, and writes it again later', async () => {
+    const set = jest.spyOn(credentialStore, 'set').mockImplementation(locked);
+    server.answer((request) => (request.path.endsWith('log_exception') ? { body: '{}' } : 'drop'));
+    await expect(pending.postPurchaseForm('insert_purchased', courseForm)).resolves.toEqual(STILL_PROCESSING);
+    expect(await credentialStore.get('pendingPurchases')).toBeNull();
+
+    // The failure is reported, without the token.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const report = server.requests.find((request) => request.path === '/central/api/log_exception');
+    expect(JSON.stringify(report?.form.fields)).toContain('could not be stored');
+    expect(JSON.stringify(report?.form.fields)).not.toContain('tok-secret-1');
+
+    set.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(JSON.parse((await credentialStore.get('pendingPurchases')) ?? '[]')).toEqual([
+      { id: expect.any(String), base, path: 'insert_purchased', form: courseForm },
+    ]);
   });
 });

@@ -5,7 +5,6 @@ import {
   parseArray,
   parseJson,
   parseObject,
-  recordItem,
   requiredObject,
   requiredText,
   textForm,
@@ -16,6 +15,8 @@ import { apiBase } from './address';
 import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
 import { createBareClient, sendRequest } from './httpClients';
+import { logException } from './exceptionLog';
+import { PENDING_RESAVE_MS } from './timeouts';
 import { TransportError } from './transportError';
 
 // A purchase or fee payment the gateway took but the backend did not confirm
@@ -71,68 +72,136 @@ function newId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-async function readStored(): Promise<PendingPurchase[]> {
-  const stored = await credentialStore.get(PENDING_PURCHASES);
-  if (stored === null) return [];
-  return parseArray(stored).map(recordItem(pendingPurchaseFromJson));
+/**
+ * The element texts of a stored JSON list, read one by one so that a list cut
+ * short still gives up its complete records; `rest` is what follows the last
+ * complete element (the cut-off part), empty for a whole list.
+ */
+function listElements(source: string): { elements: string[]; rest: string } {
+  const elements: string[] = [];
+  let depth = 0;
+  let inText = false;
+  let escaped = false;
+  let start = 1;
+  for (let index = 1; index < source.length; index++) {
+    const char = source[index];
+    if (inText) {
+      if (escaped) escaped = false;
+      else if (char === '\\') escaped = true;
+      else if (char === '"') inText = false;
+    } else if (char === '"') inText = true;
+    else if (char === '{' || char === '[') depth++;
+    else if (depth > 0 && (char === '}' || char === ']')) depth--;
+    else if (depth === 0 && (char === ',' || char === ']')) {
+      const element = source.slice(start, index).trim();
+      if (element !== '') elements.push(element);
+      start = index + 1;
+      if (char === ']') break;
+    }
+  }
+  return { elements, rest: source.slice(start).trim() };
 }
 
-async function writeStored(records: readonly PendingPurchase[]): Promise<void> {
-  if (records.length === 0) await credentialStore.remove(PENDING_PURCHASES);
-  else await credentialStore.set(PENDING_PURCHASES, JSON.stringify(records));
+interface ReadList {
+  readonly records: PendingPurchase[];
+  /** Texts that do not decode as a record, kept as they were. */
+  readonly unreadable: string[];
 }
 
-function readableForm(payload: string | null): FormMap | undefined {
-  if (payload === null) return undefined;
+function recordOf(element: string): PendingPurchase | undefined {
   try {
-    return formOf(parseObject(payload));
+    return pendingPurchaseFromJson(parseObject(element));
   } catch {
     return undefined;
   }
 }
 
-/** Keeps an unreadable list's text next to any set aside before. */
-async function setAside(unreadable: string): Promise<void> {
-  let earlier: unknown = [];
-  try {
-    earlier = JSON.parse((await credentialStore.get(UNREADABLE_PENDING_PURCHASES)) ?? '[]');
-  } catch {
-    earlier = [];
+/** Reads a stored text record by record: a list (whole or cut short), or one record in place of the list. */
+function readList(source: string): ReadList {
+  const trimmed = source.trim();
+  const { elements, rest } = trimmed.startsWith('[') ? listElements(trimmed) : { elements: [trimmed], rest: '' };
+  const records: PendingPurchase[] = [];
+  const unreadable: string[] = [];
+  for (const element of elements) {
+    const record = recordOf(element);
+    if (record) records.push(record);
+    else unreadable.push(element);
   }
-  const texts = Array.isArray(earlier) ? earlier : [earlier];
-  await credentialStore.set(UNREADABLE_PENDING_PURCHASES, JSON.stringify([...texts, unreadable]));
+  if (rest !== '') unreadable.push(rest);
+  return { records, unreadable };
 }
 
-/** A list that cannot be read is set aside whole (never deleted: it records payments) and a new one starts. */
-async function readStoredOrReset(): Promise<PendingPurchase[]> {
+/** The texts set aside so far: a JSON list of texts, or anything else kept as one text. */
+function setAsideTexts(stored: string | null): string[] {
+  if (stored === null) return [];
   try {
-    return await readStored();
+    const texts = parseArray(stored);
+    if (texts.every((text) => typeof text === 'string')) return texts as string[];
   } catch {
-    debugLog.log('The pending purchases could not be read and were set aside');
-    const unreadable = await credentialStore.get(PENDING_PURCHASES);
-    if (unreadable !== null) await setAside(unreadable);
-    await writeStored([]);
-    return [];
+    // Not a list of texts: kept whole below.
   }
+  return [stored];
 }
 
-/** The list, with the one record an earlier installation may have left in the plain store moved in. */
+// Records whose keeping failed (the store could not be written): held for
+// this run and written with the next write of the list that succeeds.
+let unsaved: PendingPurchase[] = [];
+
+/**
+ * Every record there is: the stored list, records an earlier version set aside
+ * (read again by the same rule), those held in memory, and the one an earlier
+ * installation left in the plain store. What does not decode is set aside with
+ * its text. A store that cannot be read fails the whole read and changes nothing.
+ */
 async function readRecords(): Promise<PendingPurchase[]> {
-  const records = await readStoredOrReset();
+  const stored = await credentialStore.get(PENDING_PURCHASES);
+  const storedAside = await credentialStore.get(UNREADABLE_PENDING_PURCHASES);
   const flag = await keyValueStore.get(LEGACY_FLAG);
   const payload = await keyValueStore.get(LEGACY_PAYLOAD);
-  if (flag === null && payload === null) return records;
+
+  const list = stored === null ? { records: [], unreadable: [] } : readList(stored);
+  const fromAside = setAsideTexts(storedAside).map(readList);
+  const records: PendingPurchase[] = [];
+  for (const record of [...list.records, ...fromAside.flatMap((read) => read.records), ...unsaved]) {
+    if (!records.some((kept) => kept.id === record.id)) records.push(record);
+  }
+  const aside = [...fromAside.flatMap((read) => read.unreadable), ...list.unreadable];
+  if (list.unreadable.length > 0) debugLog.log('A pending purchase record could not be read and was set aside');
   // The payload stayed behind after its purchase was recorded: only the flag says it is pending.
-  if (flag === 'true') {
+  if (flag === 'true' && payload !== null) {
     const form = readableForm(payload);
     // That installation sent every pending record to "insert_purchased".
     if (form) records.push({ id: newId(), base: await apiBase(), path: 'insert_purchased', form });
-    else debugLog.log('The pending purchase of an earlier installation could not be read');
-    await writeStored(records);
+    else aside.push(payload);
   }
-  await keyValueStore.remove(LEGACY_FLAG);
-  await keyValueStore.remove(LEGACY_PAYLOAD);
+
+  // The records are written before anything leaves the set-aside texts, so a failure in between loses nothing.
+  if (records.length !== list.records.length || list.unreadable.length > 0) await writeStored(records);
+  if (JSON.stringify(aside) !== (storedAside ?? '[]')) await writeAside(aside);
+  if (flag !== null || payload !== null) {
+    await keyValueStore.remove(LEGACY_FLAG);
+    await keyValueStore.remove(LEGACY_PAYLOAD);
+  }
   return records;
+}
+
+async function writeStored(records: readonly PendingPurchase[]): Promise<void> {
+  if (records.length === 0) await credentialStore.remove(PENDING_PURCHASES);
+  else await credentialStore.set(PENDING_PURCHASES, JSON.stringify(records));
+  unsaved = unsaved.filter((record) => !records.some((kept) => kept.id === record.id));
+}
+
+async function writeAside(texts: readonly string[]): Promise<void> {
+  if (texts.length === 0) await credentialStore.remove(UNREADABLE_PENDING_PURCHASES);
+  else await credentialStore.set(UNREADABLE_PENDING_PURCHASES, JSON.stringify(texts));
+}
+
+function readableForm(payload: string): FormMap | undefined {
+  try {
+    return formOf(parseObject(payload));
+  } catch {
+    return undefined;
+  }
 }
 
 // Reads and writes of the list run one at a time, so two failures at once both stay.
@@ -148,16 +217,25 @@ export function listPendingPurchases(): Promise<readonly PendingPurchase[]> {
   return exclusive(readRecords);
 }
 
+/**
+ * Keeps a record. When the store cannot be read or written, the record is
+ * held for this run and written at the next chance; the failure reaches the caller.
+ */
 export function addPendingPurchase(record: Omit<PendingPurchase, 'id'>): Promise<PendingPurchase> {
+  const added = { id: newId(), ...record };
+  unsaved.push(added);
   return exclusive(async () => {
-    const added = { id: newId(), ...record };
-    await writeStored([...(await readRecords()), added]);
+    // Reading writes the list again with every record held in memory.
+    await readRecords();
     return added;
   });
 }
 
 export function removePendingPurchase(id: string): Promise<void> {
-  return exclusive(async () => writeStored((await readRecords()).filter((record) => record.id !== id)));
+  return exclusive(async () => {
+    unsaved = unsaved.filter((record) => record.id !== id);
+    await writeStored((await readRecords()).filter((record) => record.id !== id));
+  });
 }
 
 type Delivery = { readonly kind: 'answered'; readonly answer: JsonObject } | { readonly kind: 'not-delivered' };
@@ -202,8 +280,28 @@ export async function postPurchaseForm(path: PurchasePath, form: FormMap): Promi
   const base = await apiBase();
   const delivery = await deliver(base, path, form);
   if (delivery.kind === 'answered') return delivery.answer;
-  await addPendingPurchase({ base, path, form });
+  try {
+    await addPendingPurchase({ base, path, form });
+  } catch (error) {
+    // Held in memory and written at the next chance; the student still hears that the payment is being processed.
+    const what = error instanceof Error ? error.name : 'unknown failure';
+    debugLog.log(`${path}: the pending record could not be stored (${what})`);
+    void logException(`${path}: the pending record could not be stored (${what})`).catch(() => undefined);
+    scheduleResave();
+  }
   return stillProcessing();
+}
+
+let resaveTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Tries again later to write the records held in memory, until a write succeeds. */
+function scheduleResave(): void {
+  if (resaveTimer !== undefined) return;
+  resaveTimer = setTimeout(() => {
+    resaveTimer = undefined;
+    if (unsaved.length === 0) return;
+    listPendingPurchases().catch(() => scheduleResave());
+  }, PENDING_RESAVE_MS);
 }
 
 /**

@@ -2,6 +2,8 @@ import { type RecordingServer, startRecordingServer } from '../../test/recording
 import { plainGet, plainPost } from './plainClient';
 import { TransportError } from './transportError';
 
+jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+
 let server: RecordingServer;
 
 beforeAll(async () => {
@@ -47,5 +49,14 @@ describe('the plain client', () => {
     expect(failure).toBeInstanceOf(TransportError);
     expect(failure).toMatchObject({ failure: 'cannot-connect' });
     expect(String(failure)).not.toContain('tok-secret');
+  });
+
+  it.each([
+    ['is cut', 'cut' as const],
+    ['stalls', 'stall' as const],
+  ])('fails as a lost connection when the body %s after the status line', async (_name, reply) => {
+    server.answer(reply);
+    const failure = await plainGet(`${server.url}api/notices`).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ failure: 'lost-answer', message: expect.stringContaining('connection lost while reading the answer') });
   });
 });

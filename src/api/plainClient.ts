@@ -11,11 +11,14 @@ export interface PlainAnswer {
 async function fetchText(method: 'GET' | 'POST', address: string, init: RequestInit): Promise<PlainAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response | undefined;
   try {
-    const response = await fetch(address, { ...init, method, signal: controller.signal });
+    response = await fetch(address, { ...init, method, signal: controller.signal });
     return { status: response.status, body: await response.text() };
   } catch {
-    throw new TransportError(controller.signal.aborted ? 'timeout' : 'cannot-connect', undefined, method, address);
+    // Once the status line is in, a body that stalls or is cut is a lost answer.
+    const failure = response ? 'lost-answer' : controller.signal.aborted ? 'timeout' : 'cannot-connect';
+    throw new TransportError(failure, undefined, method, address);
   } finally {
     clearTimeout(timer);
   }

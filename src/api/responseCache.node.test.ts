@@ -1,9 +1,15 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { openBetterSqlite } from '../../test/betterSqlite';
 import { type RecordingServer, type Reply, startRecordingServer } from '../../test/recordingServer';
 import { CACHE_LIFETIME_SECONDS, type CacheOptions, cacheOptions, noticesCacheOptions } from './cacheOptions';
 import { createCachingClient, sendRequest } from './httpClients';
 import { ResponseCache } from './responseCache';
+import { debugLog } from '../core/debugLog';
 import { TransportError } from './transportError';
+
+jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 
 const TWO_DAYS_MS = CACHE_LIFETIME_SECONDS * 1000;
 
@@ -23,6 +29,8 @@ beforeEach(() => {
   server.requests.length = 0;
   server.answer({ body: '{"n":1}' });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 function get(options: CacheOptions | undefined, query = 'auth_token=t1&page=1', address = `${server.url}api/notes`) {
   return sendRequest(createCachingClient(cache), { method: 'GET', address: `${address}?${query}`, cache: options });
@@ -162,5 +170,113 @@ describe('account scope', () => {
     expect(await get(cacheOptions(false))).toMatchObject({ fromCache: false, body: '{"for":"second"}' });
     cache.setScope('first');
     expect(await get(cacheOptions(false))).toMatchObject({ fromCache: true, body: '{"for":"first"}' });
+  });
+});
+
+describe('a cache that fails', () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'vantora-cache-'));
+  let files = 0;
+  const file = () => path.join(folder, `cache-${++files}.db`);
+
+  /** A database file holding one stored answer, the way the app left it. */
+  async function usedFile(): Promise<string> {
+    const name = file();
+    const first = new ResponseCache(async () => openBetterSqlite(name), () => now);
+    await first.write(first.entry('GET-old', 'null_'), { status: 200, body: '{"old":true}' }, 60);
+    return name;
+  }
+
+  const broken: [string, () => Promise<() => Promise<ReturnType<typeof openBetterSqlite>>>][] = [
+    ['does not open', async () => async () => openBetterSqlite(path.join(folder, 'missing-folder', 'cache.db'))],
+    [
+      'is not a database',
+      async () => {
+        const name = file();
+        writeFileSync(name, 'These are my notes, not a database.\n'.repeat(200));
+        return async () => openBetterSqlite(name);
+      },
+    ],
+    [
+      'is read-only',
+      async () => {
+        const name = await usedFile();
+        return async () => openBetterSqlite(name, { readonly: true });
+      },
+    ],
+    [
+      'is full',
+      async () => {
+        const name = await usedFile();
+        return async () => {
+          const database = openBetterSqlite(name);
+          const { page_count } = (await database.getFirstAsync<{ page_count: number }>('PRAGMA page_count')) ?? { page_count: 0 };
+          await database.execAsync(`PRAGMA max_page_count = ${page_count}`);
+          return database;
+        };
+      },
+    ],
+  ];
+
+  it.each(broken)('never fails a call when the database %s, and says so once', async (_name, make) => {
+    const logged = jest.spyOn(debugLog, 'log');
+    cache = new ResponseCache(await make(), () => now);
+    const big = JSON.stringify({ notes: 'x'.repeat(200_000) });
+    server.answer({ body: big });
+    expect(await get(cacheOptions(false))).toEqual({ status: 200, body: big, fromCache: false });
+    server.answer({ body: '{"n":2}' });
+    expect(await get(cacheOptions(false), 'page=2')).toEqual({ status: 200, body: '{"n":2}', fromCache: false });
+    await expect(cache.remove('GET-old')).resolves.toEqual(expect.any(Boolean));
+    await expect(cache.clear()).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(2);
+    expect(logged.mock.calls.filter(([line]) => String(line).includes('response cache failed'))).toHaveLength(1);
+  });
+
+  it('comes back when the fault passes', async () => {
+    let failing = true;
+    cache = new ResponseCache(async () => {
+      if (failing) throw new Error('disk I/O error');
+      return openBetterSqlite();
+    }, () => now);
+    await get(cacheOptions(false));
+    failing = false;
+    await get(cacheOptions(false));
+    expect((await get(cacheOptions(false))).fromCache).toBe(true);
+  });
+});
+
+describe('what is never stored or served', () => {
+  it.each([
+    ["a captive portal's page", '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a truncated body', '{"result":[{"id":"1"'],
+  ])('%s is not stored: the next call asks the server again', async (_name, body) => {
+    server.answer({ body });
+    expect((await get(cacheOptions(false))).body).toBe(body);
+    server.answer({ body: '{"n":2}' });
+    expect(await get(cacheOptions(false))).toMatchObject({ fromCache: false, body: '{"n":2}' });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('a row stored while the clock was ahead counts as expired', async () => {
+    const today = now;
+    now = today + 24 * 60 * 60 * 1000;
+    await get(cacheOptions(false));
+    now = today;
+    server.answer({ body: '{"n":2}' });
+    expect(await get(cacheOptions(false))).toMatchObject({ fromCache: false, body: '{"n":2}' });
+    expect((await get(cacheOptions(false))).fromCache).toBe(true);
+  });
+});
+
+describe('an answer that breaks off after its status line', () => {
+  it.each([
+    ['is cut', 'cut' as const],
+    ['stalls', 'stall' as const],
+  ])('when the body %s, the call fails as a lost connection, not as status 200', async (_name, reply) => {
+    server.answer(reply);
+    const failure = await get(cacheOptions(false)).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ failure: 'lost-answer' });
+    expect(String(failure)).toContain('connection lost while reading the answer');
+    expect(String(failure)).not.toContain('status 200');
   });
 });

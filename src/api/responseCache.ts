@@ -1,4 +1,5 @@
 import type { SqliteDatabase } from '../platform/sqlite/sqliteTypes';
+import { debugLog } from '../core/debugLog';
 
 export interface StoredAnswer {
   readonly status: number;
@@ -40,10 +41,15 @@ interface Row {
  * Stored backend answers. Reads and writes belong to the current scope (the
  * signed-in account), so one student never gets another's answer; deleting a
  * key removes it for every account, since what made it stale concerns them all.
+ *
+ * The cache only saves requests: a database that does not open, is not a
+ * database, is read-only or full never fails a call. Each operation then acts
+ * as if nothing were stored, and the fault is logged once per run.
  */
 export class ResponseCache {
   private database: Promise<SqliteDatabase> | undefined;
   private scope = SIGNED_OUT_SCOPE;
+  private faultLogged = false;
 
   constructor(
     private readonly open: () => Promise<SqliteDatabase>,
@@ -62,59 +68,86 @@ export class ResponseCache {
     return { key, subKey, scope: this.scope };
   }
 
-  /** The entry within its lifetime; an entry past it is deleted and never returned. */
-  async read(entry: CacheEntry): Promise<StoredAnswer | undefined> {
-    const database = await this.db();
-    const row = await database.getFirstAsync<Row>(
-      'SELECT status, body, stored_at, lifetime_ms FROM response_cache WHERE key = ? AND sub_key = ? AND scope = ?',
-      entry.key,
-      entry.subKey,
-      entry.scope,
-    );
-    if (!row) return undefined;
-    if (this.now() < row.stored_at + row.lifetime_ms) return { status: row.status, body: row.body };
-    await database.runAsync(
-      'DELETE FROM response_cache WHERE key = ? AND sub_key = ? AND scope = ?',
-      entry.key,
-      entry.subKey,
-      entry.scope,
-    );
-    return undefined;
+  /**
+   * The entry within its lifetime. An entry past it, or stored at a time still
+   * to come (the clock was ahead then), is deleted and never returned.
+   */
+  read(entry: CacheEntry): Promise<StoredAnswer | undefined> {
+    return this.safely(undefined, async (database) => {
+      const row = await database.getFirstAsync<Row>(
+        'SELECT status, body, stored_at, lifetime_ms FROM response_cache WHERE key = ? AND sub_key = ? AND scope = ?',
+        entry.key,
+        entry.subKey,
+        entry.scope,
+      );
+      if (!row) return undefined;
+      const now = this.now();
+      if (row.stored_at <= now && now < row.stored_at + row.lifetime_ms) return { status: row.status, body: row.body };
+      await database.runAsync(
+        'DELETE FROM response_cache WHERE key = ? AND sub_key = ? AND scope = ?',
+        entry.key,
+        entry.subKey,
+        entry.scope,
+      );
+      return undefined;
+    });
   }
 
-  async write(entry: CacheEntry, answer: StoredAnswer, lifetimeSeconds: number): Promise<void> {
-    await (
-      await this.db()
-    ).runAsync(
-      'INSERT OR REPLACE INTO response_cache (key, sub_key, scope, status, body, stored_at, lifetime_ms) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      entry.key,
-      entry.subKey,
-      entry.scope,
-      answer.status,
-      answer.body,
-      this.now(),
-      lifetimeSeconds * 1000,
-    );
+  write(entry: CacheEntry, answer: StoredAnswer, lifetimeSeconds: number): Promise<void> {
+    return this.safely(undefined, async (database) => {
+      await database.runAsync(
+        'INSERT OR REPLACE INTO response_cache (key, sub_key, scope, status, body, stored_at, lifetime_ms) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        entry.key,
+        entry.subKey,
+        entry.scope,
+        answer.status,
+        answer.body,
+        this.now(),
+        lifetimeSeconds * 1000,
+      );
+    });
   }
 
   /** Deletes one entry, or every sub-key of the key when none is given; true when something went. */
-  async remove(key: string, subKey?: string): Promise<boolean> {
-    const database = await this.db();
-    const result =
-      subKey === undefined
-        ? await database.runAsync('DELETE FROM response_cache WHERE key = ?', key)
-        : await database.runAsync('DELETE FROM response_cache WHERE key = ? AND sub_key = ?', key, subKey);
-    return result.changes > 0;
+  remove(key: string, subKey?: string): Promise<boolean> {
+    return this.safely(false, async (database) => {
+      const result =
+        subKey === undefined
+          ? await database.runAsync('DELETE FROM response_cache WHERE key = ?', key)
+          : await database.runAsync('DELETE FROM response_cache WHERE key = ? AND sub_key = ?', key, subKey);
+      return result.changes > 0;
+    });
   }
 
-  async clear(): Promise<void> {
-    await (await this.db()).runAsync('DELETE FROM response_cache');
+  clear(): Promise<void> {
+    return this.safely(undefined, async (database) => {
+      await database.runAsync('DELETE FROM response_cache');
+    });
+  }
+
+  /** Runs one operation on the database; a fault gives `fallback`. */
+  private async safely<T>(fallback: T, operation: (database: SqliteDatabase) => Promise<T>): Promise<T> {
+    try {
+      return await operation(await this.db());
+    } catch (error) {
+      if (!this.faultLogged) {
+        this.faultLogged = true;
+        debugLog.log('The response cache failed and is bypassed: ', error);
+      }
+      return fallback;
+    }
   }
 
   private db(): Promise<SqliteDatabase> {
     this.database ??= this.open()
       .then(async (database) => {
-        await database.execAsync(SCHEMA);
+        try {
+          await database.execAsync(SCHEMA);
+        } catch (error) {
+          // Opened again at the next use, so a passing fault heals; this connection must not linger.
+          await database.closeAsync().catch(() => undefined);
+          throw error;
+        }
         return database;
       })
       .catch((error: unknown) => {

@@ -1,4 +1,3 @@
-import { RefusedAnswer } from './refusedAnswer';
 import { type BlogItem, blogItemFromJson } from '../models/blogItem';
 import { ClassRoutineItem } from '../models/classRoutineItem';
 import { ExamItem } from '../models/examItem';
@@ -15,6 +14,7 @@ import { cacheOptions, type CacheOptions, type ForceOption, NOTICES_PATH, notice
 import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
+import { RefusedAnswer } from './refusedAnswer';
 import { UPLOAD_TIMEOUT_MS } from './timeouts';
 
 // The school screens: attendance, class routine, time table, exams, homework,

@@ -22,7 +22,7 @@ export const storedKeys = {
 /** The plain text keys of the key-value store that `storeString` and `getString` serve. */
 export type StoredTextKey = typeof storedKeys.liveClassType | typeof storedKeys.paymentType | typeof storedKeys.openMyCourse;
 
-const protectedKeys = [storedKeys.email, storedKeys.password, storedKeys.savedAccounts];
+const protectedKeys: readonly StoredKey[] = [storedKeys.email, storedKeys.password, storedKeys.savedAccounts];
 
 // An earlier installation kept these in the plain key-value store. Each use
 // first moves what is still found there (a value already in the protected store
@@ -35,6 +35,36 @@ async function protectedStore(): Promise<typeof credentialStore> {
     await keyValueStore.remove(key);
   }
   return credentialStore;
+}
+
+export type StoredKey = (typeof storedKeys)[keyof typeof storedKeys];
+
+async function storeOf(key: StoredKey): Promise<typeof keyValueStore> {
+  return protectedKeys.includes(key) ? protectedStore() : keyValueStore;
+}
+
+/**
+ * Runs `writes`, which change only the given keys, whole or not at all: when
+ * one fails, every key is put back to what it held before (a missing key is
+ * removed again) and the failure reaches the caller.
+ */
+export async function writeWholeOrNothing(keys: readonly StoredKey[], writes: () => Promise<void>): Promise<void> {
+  const earlier: [StoredKey, string | null][] = [];
+  for (const key of keys) earlier.push([key, await (await storeOf(key)).get(key)]);
+  try {
+    await writes();
+  } catch (error) {
+    for (const [key, value] of earlier) {
+      try {
+        const store = await storeOf(key);
+        if (value === null) await store.remove(key);
+        else await store.set(key, value);
+      } catch {
+        debugLog.log(`${key} could not be put back`);
+      }
+    }
+    throw error;
+  }
 }
 
 export async function putUserDataToLocal(email: string, password: string): Promise<void> {

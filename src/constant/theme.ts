@@ -1,4 +1,6 @@
 import type { TextStyle } from 'react-native';
+import { fontFaces } from '../platform/fonts/fontFaces';
+import type { FontWeight } from '../platform/fonts/fontFacesTypes';
 
 // Brand colours and text styles shared by every screen.
 export const colors = {
@@ -11,17 +13,21 @@ export const colors = {
   pageBackground: '#DBEAFE',
   greyText: '#6B7280',
   backdrop: 'rgba(0, 0, 0, 0.26)',
-  indigo: '#3F51B5',
+  /** Indigo, the app's primary colour: the navigation theme, text selection and the native widgets. */
+  primary: '#3F51B5',
   white: '#FFFFFF',
 };
 
-/** Theme font of the app. */
-export const fontFamily = 'Roboto';
-/** Open font that stands in for the brand font on labels. */
-export const labelFontFamily = 'Nunito';
+/** The theme font, Roboto, at `weight`: every text of the app takes its font from here. */
+export function roboto(weight: FontWeight): TextStyle {
+  return fontFaces.face('Roboto', weight);
+}
 
-function style(fontSize: number, fontWeight: TextStyle['fontWeight'], extra: TextStyle = {}): TextStyle {
-  return { fontFamily, fontSize, fontWeight, ...extra };
+/** Open font that stands in for the brand font on labels. */
+export const labelFont: TextStyle = fontFaces.face('Nunito', '600');
+
+function style(fontSize: number, weight: FontWeight, extra: TextStyle = {}): TextStyle {
+  return { ...roboto(weight), fontSize, ...extra };
 }
 
 export const textStyles = {

@@ -5,7 +5,12 @@ function lineOf(parts: readonly unknown[]): string {
     .map((part) => {
       if (typeof part === 'string') return part;
       if (part instanceof Error) return `${part.name}: ${part.message}`;
-      return JSON.stringify(part) ?? String(part);
+      try {
+        return JSON.stringify(part) ?? String(part);
+      } catch {
+        // A value nested too deep to write out must not break the call that logs it.
+        return String(part);
+      }
     })
     .join('');
 }

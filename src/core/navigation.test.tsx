@@ -64,4 +64,24 @@ describe('navigation service', () => {
     await act(async () => navigation.push('LoginPage'));
     expect(overlay.isLoading).toBe(false);
   });
+
+  it('closes a dialog and a card opened over a page when the whole stack is replaced, and only then', async () => {
+    renderApp();
+    overlay.showDialog({
+      height: 150,
+      message: 'Would you like to Logout?',
+      title: 'Logout',
+      confirmText: 'Logout',
+      onCancel: (dialog) => dialog.close(),
+      onConfirm: (dialog) => dialog.close(),
+    });
+    overlay.showCard({ message: 'Card', onYes: () => {}, title: 'A card', yesText: 'OK' });
+    overlay.showToast('Login Successful');
+    await act(async () => navigation.push('NavigationWrapper'));
+    expect([overlay.dialogs.length, overlay.card?.title]).toEqual([1, 'A card']);
+
+    await act(async () => navigation.replaceAll('LandingPage'));
+    expect([overlay.dialogs.length, overlay.card]).toEqual([0, null]);
+    expect(overlay.toast?.text).toBe('Login Successful');
+  });
 });

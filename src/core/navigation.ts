@@ -33,9 +33,10 @@ export const navigation = {
     dispatch(StackActions.replace(name, args));
   },
 
-  /** Replaces the whole stack with one page: no earlier page survives. */
+  /** Replaces the whole stack with one page: no earlier page survives, nor a dialog or card opened over one. */
   replaceAll<Name extends RouteName>(name: Name, ...[args]: ArgsOf<Name>): void {
     dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+    overlay.closePageOverlays();
   },
 
   /** Arguments of the page on top, or undefined when it has none. */

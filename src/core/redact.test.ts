@@ -21,6 +21,14 @@ describe('redaction', () => {
     expect(redactAddress(address)).toBe(expected);
   });
 
+  it('reads a large answer in one pass', () => {
+    const answer = JSON.stringify({ notes: 'x'.repeat(500_000), auth_token: 'tok-1' }) + ' token=t-2';
+    const started = Date.now();
+    const redacted = redactText(answer);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(redacted).not.toMatch(/tok-1|t-2/);
+  });
+
   it('hides the values of secret form fields and keeps the order', () => {
     expect(
       redactFields({ auth_token: 't', current_password: 'a', android_token: 'p', amount: 5, razorpay_key: 'k' }),

@@ -8,8 +8,12 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 
-/** `name=value` pairs (addresses, forms) and `"name": value` members (JSON) with secret names. */
-const SECRET_PAIR = /([\w.-]*(?:token|password|key|secret)[\w.-]*)=[^&\s#"']*/gi;
+/**
+ * `name=value` pairs (addresses, forms) and `"name": value` members (JSON) with
+ * secret names. A name starts only where a word does: tried inside every long
+ * word, the search took seconds on a large answer.
+ */
+const SECRET_PAIR = /(?<![\w.-])([\w.-]*(?:token|password|key|secret)[\w.-]*)=[^&\s#"']*/gi;
 const SECRET_MEMBER = /("[^"\\]*(?:token|password|key|secret)[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
 
 /** Any text: a log line, an error text, an answer. A value ends at a blank, as in a sentence. */

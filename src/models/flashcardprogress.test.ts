@@ -16,6 +16,7 @@ describe('FlashCardProgress', () => {
     ['2024-05-07T00:30', '2024-05-07'],
     ['2024-12-31 18:00:00.123456', '2024-12-31'],
     ['0099-01-02', '0099-01-02'],
+    ['2024-02-29 10:00:00', '2024-02-29'],
   ])('reads the day of %s and writes it back as %s', (date, written) => {
     expect(FlashCardProgress.toJson(FlashCardProgress.fromJson({ ...result, date })).date).toBe(written);
   });
@@ -39,6 +40,8 @@ describe('FlashCardProgress', () => {
     ['in another form', '07/05/2024'],
     ['a day that does not exist', '2024-02-30'],
     ['an hour out of range', '2024-05-07 25:00'],
+    ['in a month that does not exist', '2024-13-07'],
+    ['on February 29 of a year that is not leap', '2023-02-29'],
     ['with trailing text', '2024-05-07 today'],
     ['a number', 20240507],
   ])('fails the whole history with a date %s', (_name, date) => {

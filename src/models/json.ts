@@ -145,6 +145,18 @@ export function anyValue(json: JsonObject, key: string): unknown {
 }
 
 /**
+ * Compact JSON of a decoded value. A nesting too deep to walk fails like any
+ * other value the record cannot take, never as the engine's stack overflow.
+ */
+export function jsonText(value: unknown, what = 'answer'): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    throw new DecodeError(`Nesting too deep at "${what}"`);
+  }
+}
+
+/**
  * The text form of any JSON value: texts as they are, numbers in decimal,
  * null as "null", lists and objects as compact JSON.
  */
@@ -152,13 +164,14 @@ export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return jsonText(value);
 }
 
 /** The text form of whatever the key holds; the fallback when it is missing or null. */
 export function anyText(json: JsonObject, key: string, fallback: string): string {
   const value = present(json, key);
-  return value === undefined ? fallback : textForm(value);
+  if (value === undefined) return fallback;
+  return typeof value === 'object' ? jsonText(value, key) : textForm(value);
 }
 
 /** Whether the key is there at all, even holding null (for the few fields that tell the two apart). */

@@ -3,6 +3,13 @@ import { PaymentInfo } from './paymentInfo';
 
 const decode = (source: string) => PaymentInfo.fromJson(parseObject(source));
 
+/** `new Date` reads years 0-99 as 1900-1999: such dates are set field by field. */
+function yearBelow100(create: () => Date, setYear: (date: Date) => void): Date {
+  const date = create();
+  setYear(date);
+  return date;
+}
+
 describe('PaymentInfo', () => {
   it('decodes one purchase', () => {
     const source =
@@ -26,6 +33,9 @@ describe('PaymentInfo', () => {
     ['a date alone', '2025-06-14', new Date(2025, 5, 14)],
     ['UTC', '2025-06-14T10:32:05Z', new Date(Date.UTC(2025, 5, 14, 10, 32, 5))],
     ['an offset', '2025-06-14T16:02:05+05:30', new Date(Date.UTC(2025, 5, 14, 10, 32, 5))],
+    ['a leap day', '2024-02-29 08:00:00', new Date(2024, 1, 29, 8)],
+    ['a year below 100, as written', '0099-03-01 12:00:00', yearBelow100(() => new Date(2000, 2, 1, 12), (date) => date.setFullYear(99))],
+    ['a zone and a year below 100', '0050-01-01T00:00:00Z', yearBelow100(() => new Date(0), (date) => date.setUTCFullYear(50, 0, 1))],
   ])('reads a timestamp with %s', (_name, timestamp, expected) => {
     expect(decode(JSON.stringify({ timestamp })).timestamp).toEqual(expected);
   });
@@ -36,6 +46,12 @@ describe('PaymentInfo', () => {
     ['DD/MM/YYYY', '{"timestamp":"14/06/2025"}'],
     ['not a date', '{"timestamp":"yesterday"}'],
     ['a month out of range', '{"timestamp":"2025-13-01"}'],
+    ['a day that does not exist', '{"timestamp":"2024-02-30 10:00:00"}'],
+    ['February 29 of a year that is not leap', '{"timestamp":"2023-02-29"}'],
+    ['April 31', '{"timestamp":"2025-04-31T08:00:00Z"}'],
+    ['hour 24', '{"timestamp":"2025-06-14 24:00:00"}'],
+    ['an offset of 25 hours', '{"timestamp":"2025-06-14T10:32:05+25:00"}'],
+    ['an offset of 70 minutes', '{"timestamp":"2025-06-14T10:32:05+05:70"}'],
     ['a number', '{"timestamp":1718361125}'],
   ])('fails the decode on a timestamp that is %s', (_name, source) => {
     expect(() => decode(source)).toThrow(DecodeError);

@@ -1,4 +1,4 @@
-import { anyValue, type JsonObject, int, list, parseObject, text } from './json';
+import { anyValue, type JsonObject, int, jsonText, list, parseObject, text } from './json';
 
 /** The signed-in student, from the login answer. Every field is absent in `UserData.empty`. */
 export interface UserData {
@@ -31,7 +31,7 @@ export const UserData = {
       role: text(json, 'role', ''),
       validity: int(json, 'validity', 0),
       schoolId: text(json, 'school_id', ''),
-      categoryId: JSON.stringify(anyValue(json, 'category_id') ?? []),
+      categoryId: jsonText(anyValue(json, 'category_id') ?? [], 'category_id'),
       // The backend mixes kinds here: whatever is not a whole number counts as 0.
       subCategoryId: list(json, 'sub_category_id', (value) => (Number.isInteger(value) ? (value as number) : 0), []),
       token: text(json, 'token'),

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, textStyles, withOpacity } from '../constant/theme';
+import { colors, roboto, textStyles, withOpacity } from '../constant/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -34,6 +34,7 @@ export function FormField({ label, placeholder, value, onChangeText, icon, keybo
           secureTextEntry={secret !== undefined && !secret.visible}
           autoCapitalize={keyboardType === 'email-address' || secret ? 'none' : 'words'}
           autoCorrect={false}
+          selectionColor={colors.primary}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
@@ -55,7 +56,7 @@ export function FormField({ label, placeholder, value, onChangeText, icon, keybo
 }
 
 const styles = StyleSheet.create({
-  label: { ...textStyles.bodyText2, color: colors.button, fontWeight: '700', letterSpacing: 1, marginTop: 24, marginBottom: 6 },
+  label: { ...textStyles.bodyText2, ...roboto('700'), color: colors.button, letterSpacing: 1, marginTop: 24, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

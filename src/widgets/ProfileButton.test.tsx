@@ -42,6 +42,16 @@ describe('avatar menu', () => {
     expect(screen.getByText('Update Photo')).toBeTruthy();
   });
 
+  it.each([
+    ['a data: URL (the web build)', 'data:image/jpeg;base64,/9j/4AAQ', true],
+    ['a blob: address an earlier web version kept, which died with its page', 'blob:http://127.0.0.1/4f1c', false],
+  ])('shows a stored %s only when it outlives the page', async (_case, path, shown) => {
+    await Utils.putProfileImagetoLocal(path);
+    await renderPages({ avatar: AvatarPage });
+    await act(async () => {});
+    expect(screen.queryByTestId('profile-photo') !== null).toBe(shown);
+  });
+
   it('a cancelled pick changes nothing', async () => {
     jest.mocked(photoPicker.pickCroppedPhoto).mockResolvedValue(undefined);
     await renderPages({ avatar: AvatarPage });

@@ -8,6 +8,7 @@ import { navigation } from '../../core/navigation';
 import { overlay } from '../../core/overlay/overlayStore';
 import { RouteNames } from '../../core/routeNames';
 import type { UserData } from '../../models/userData';
+import { credentialStore } from '../../platform/credentialStore/credentialStore';
 import { storeUpdate } from '../../platform/storeUpdate/storeUpdate';
 import { clearStores } from '../../../test/memoryStores';
 import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../../../test/recordingServer';
@@ -230,6 +231,29 @@ describe('pending purchase records', () => {
     expect(pushed()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
     await expect(listPendingPurchases()).resolves.toHaveLength(2);
+  });
+});
+
+describe('pending purchase records behind a locked store', () => {
+  it('are sent at the next sign-in of the run when the list could not be read at the start', async () => {
+    routes['/api/login_v3'] = () => json({ user_id: '101', first_name: 'asha', school_id: '1', token: 'tok-asha' });
+    routes['/api/system_settings'] = () => json({});
+    routes['/api/insert_purchased'] = () => json({ status: 'success', message: 'Purchased' });
+    await addPendingPurchase({ base, path: 'insert_purchased', form: { auth_token: 'tok-asha', payment_id: 'pay_1' } });
+    const stored = await credentialStore.get('pendingPurchases');
+    jest.spyOn(credentialStore, 'get').mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    const authService = signedIn(asha);
+    startHome();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requestsTo('/api/insert_purchased')).toHaveLength(0);
+    expect(await credentialStore.get('pendingPurchases')).toBe(stored);
+
+    await expect(authService.login(base, 'asha@school.test', 'asha-pass')).resolves.toBe('success');
+    await eventually(() => expect(pushed()).toEqual([[RouteNames.authWrapper]]));
+    await expect(authService.login(base, 'asha@school.test', 'asha-pass')).resolves.toBe('success');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requestsTo('/api/insert_purchased')).toHaveLength(1);
+    expect(await listPendingPurchases()).toEqual([]);
   });
 });
 

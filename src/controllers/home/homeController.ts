@@ -71,6 +71,8 @@ export class HomeController implements Lifecycle {
   private readonly authService: AuthService;
   /** Numbers the loads of student data, so an answer for an earlier student is dropped. */
   private studentLoads = 0;
+  /** The pending records go once per run: 'waiting' until their list could be read. */
+  private pendingRetry: 'waiting' | 'running' | 'done' = 'waiting';
 
   /** `now` is the clock of the live-class badge. */
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -92,11 +94,12 @@ export class HomeController implements Lifecycle {
     // Lives for the whole run: each later sign-in (another student too) reloads what Home shows of the student.
     reaction(
       () => this.authService.signInCount,
-      () => this.loadStudent(),
+      () => {
+        this.loadStudent();
+        this.retryPendingPurchases();
+      },
     );
-    this.retryPendingPurchases().catch((error: unknown) =>
-      debugLog.log('The pending purchases were not sent again: ', error),
-    );
+    this.retryPendingPurchases();
     this.openBoughtClass().catch((error: unknown) => debugLog.log('The bought class did not open: ', error));
     if (checkForUpdate === '1') void this.showUpdateDialog();
   }
@@ -180,12 +183,29 @@ export class HomeController implements Lifecycle {
 
   /**
    * Sends each kept purchase or fee record again, once in this run, to where
-   * it first went. When the backend took one, the cached answers are stale:
-   * the app starts over at the start gate.
+   * it first went. A list that cannot be read now (a locked phone) is tried
+   * again at the next sign-in of the run. When the backend took one, the
+   * cached answers are stale: the app starts over at the start gate.
    */
-  private async retryPendingPurchases(): Promise<void> {
+  private retryPendingPurchases(): void {
+    if (this.pendingRetry !== 'waiting') return;
+    this.pendingRetry = 'running';
+    this.resendPendingPurchases().catch((error: unknown) =>
+      debugLog.log('The pending purchases were not sent again: ', error),
+    );
+  }
+
+  private async resendPendingPurchases(): Promise<void> {
+    let records: readonly PendingPurchase[];
+    try {
+      records = await listPendingPurchases();
+    } catch (error) {
+      this.pendingRetry = 'waiting';
+      throw error;
+    }
+    this.pendingRetry = 'done';
     let accepted = false;
-    for (const record of await listPendingPurchases()) {
+    for (const record of records) {
       if (await this.resend(record)) accepted = true;
     }
     if (!accepted) return;

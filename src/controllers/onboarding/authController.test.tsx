@@ -1,13 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../../MyApp';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { UserData } from '../../models/userData';
+import { credentialStore } from '../../platform/credentialStore/credentialStore';
 import { clearStores } from '../../../test/memoryStores';
 import { stackNames } from '../../../test/renderPages';
-import { type AuthStatus, AuthService } from './authService';
+import { AuthService, type LoginStatus } from './authService';
 import { overlay } from '../../core/overlay/overlayStore';
 
 jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
@@ -23,13 +24,13 @@ jest.mock('../../constant/settings', () =>
 /** Answers the gate's login with a fixed outcome, without a server. */
 class AnsweringAuthService extends AuthService {
   constructor(
-    private readonly outcome: AuthStatus,
+    private readonly outcome: LoginStatus,
     private readonly signedIn: UserData = UserData.empty,
   ) {
     super();
   }
 
-  override async login(): Promise<AuthStatus> {
+  override async login(): Promise<LoginStatus> {
     if (this.outcome === 'success') this.user = this.signedIn;
     return this.outcome;
   }
@@ -87,7 +88,7 @@ describe('start gate', () => {
     expect(overlay.toast?.text).toBe('Login Successful');
   });
 
-  it.each<AuthStatus>(['error', 'fatal'])(
+  it.each<LoginStatus>(['error', 'fatal'])(
     'a stored login that ends in "%s" shows the landing page and stays stored',
     async (outcome) => {
       await Utils.putUserDataToLocal('asha@school.test', 'old-password');
@@ -103,5 +104,26 @@ describe('start gate', () => {
     await startApp(new AnsweringAuthService('success', { userId: '101', categoryId: '[3]' }));
     await act(async () => navigation.push(RouteNames.authWrapper));
     expect(stackNames()).toEqual([RouteNames.navigationWrapper]);
+  });
+
+  it('a stored login that finds the server unreachable says so, shows the landing page and stays stored', async () => {
+    await Utils.putUserDataToLocal('asha@school.test', 'secret');
+    await startApp(new AnsweringAuthService('unreachable'));
+    expect(stackNames()).toEqual([RouteNames.landingPage]);
+    expect(overlay.toast?.text).toBe('The server cannot be reached. Please check your internet connection.');
+    await expect(Utils.getUserDataFromLocal()).resolves.toEqual(['asha@school.test', 'secret']);
+  });
+
+  it('a stored login that cannot be read shows a message with a retry, never the waiting page for ever', async () => {
+    await Utils.putUserDataToLocal('asha@school.test', 'secret');
+    const get = jest.spyOn(credentialStore, 'get').mockRejectedValue(new Error('User interaction is not allowed'));
+    await startApp(new AnsweringAuthService('success', { userId: '101', categoryId: '[3]' }));
+    expect(screen.getByText('Your saved login could not be read.')).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+
+    get.mockRestore();
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(stackNames()).toEqual([RouteNames.navigationWrapper]);
+    await expect(Utils.getUserDataFromLocal()).resolves.toEqual(['asha@school.test', 'secret']);
   });
 });

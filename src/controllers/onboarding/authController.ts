@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { debugLog } from '../../core/debugLog';
 import { SIGNED_OUT_SCOPE } from '../../api/responseCache';
@@ -7,18 +8,35 @@ import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService } from './authService';
+import { SERVER_UNREACHABLE_TEXT } from './signInTexts';
 
 /** The start gate's decision: introduction, landing page, or the shell after signing the stored login in. */
 export class AuthController {
+  /** The stored login could not be read (a locked phone, a passing key failure): the gate offers a retry. */
+  storedLoginUnreadable = false;
+
+  constructor() {
+    makeObservable(this, { storedLoginUnreadable: observable });
+  }
+
   async getAccountDetails(): Promise<void> {
-    const storedLogin = await Utils.getUserDataFromLocal();
-    if (storedLogin.length === 0) {
-      await this.showSignedOut();
+    runInAction(() => (this.storedLoginUnreadable = false));
+    let storedLogin: Awaited<ReturnType<typeof Utils.getUserDataFromLocal>>;
+    let base: string | undefined;
+    try {
+      storedLogin = await Utils.getUserDataFromLocal();
+      if (storedLogin.length === 0) {
+        await this.showSignedOut();
+        return;
+      }
+      base = await Utils.getBaseUrlFromLocal();
+    } catch (error) {
+      debugLog.log('The stored login could not be read: ', error);
+      runInAction(() => (this.storedLoginUnreadable = true));
       return;
     }
     const [email, password] = storedLogin;
     const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
-    const base = await Utils.getBaseUrlFromLocal();
     const status = await authService.login(base, email, password ?? '');
     if (status === 'success') {
       debugLog.log('loggedin');
@@ -26,7 +44,7 @@ export class AuthController {
       navigation.replaceAll(RouteNames.navigationWrapper, { categoryId: authService.user.categoryId ?? '[-1]' });
     } else {
       // The stored login stays, so the next start tries again.
-      Utils.toast('Login Failed');
+      Utils.toast(status === 'unreachable' ? SERVER_UNREACHABLE_TEXT : 'Login Failed');
       navigation.replaceAll(RouteNames.landingPage);
     }
   }

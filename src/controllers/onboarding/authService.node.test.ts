@@ -2,7 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { readForm } from '../../../devserver/forms';
 import { instituteSettings } from '../../constant/instituteSettings';
+import { getString } from '../../constant/storage';
 import { Utils } from '../../constant/Utils';
+import { credentialStore } from '../../platform/credentialStore/credentialStore';
+import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { appResponseCache } from '../../api/appCache';
 import { clearStores } from '../../../test/memoryStores';
 import { AuthService } from './authService';
@@ -13,6 +16,7 @@ jest.mock('../../constant/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
 jest.mock('../../platform/push/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
+jest.mock('../../api/timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
 
 interface Received {
   method: string;
@@ -20,7 +24,7 @@ interface Received {
   fields: readonly (readonly [string, string])[];
 }
 
-type Answer = { status?: number; body: unknown };
+type Answer = { status?: number; body: unknown } | 'hang';
 type Routes = Record<string, (request: Received) => Answer>;
 
 
@@ -38,6 +42,7 @@ async function handle(request: IncomingMessage, response: ServerResponse) {
   received.push(entry);
   const path = entry.url.split('?')[0];
   const answer = routes[path]?.(entry) ?? { status: 404, body: 'Not found' };
+  if (answer === 'hang') return;
   response.writeHead(answer.status ?? 200, { 'Content-Type': 'text/plain' });
   response.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
 }
@@ -211,6 +216,7 @@ describe('AuthService.login', () => {
     await auth.login('', 'asha@school.test', PASSWORD);
     // A server that is gone: the transport error names the address.
     await auth.login('http://127.0.0.1:9/api/', 'asha@school.test', PASSWORD);
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
     const written = [...logLines, ...reports()].join('\n');
     expect(reports()).toHaveLength(2);
@@ -218,6 +224,71 @@ describe('AuthService.login', () => {
       expect(written).not.toContain(secret);
     }
     expect(reports().join('\n')).not.toContain('asha');
+  });
+});
+
+describe('AuthService.login against an unreachable backend', () => {
+  it.each<[string, string, Routes]>([
+    ['no connection', 'http://127.0.0.1:9/api/', {}],
+    ['no answer in time', '', { '/api/login_v3': () => 'hang' }],
+    ["the institute's settings without an answer", '', { '/api/system_settings': () => 'hang' }],
+  ])('says so on %s, reports it and keeps the earlier login', async (_case, base, failing) => {
+    const auth = new AuthService();
+    await auth.login('', 'asha@school.test', PASSWORD);
+    const before = await storedState();
+    Object.assign(routes, failing);
+
+    await expect(auth.login(base, 'asha@school.test', PASSWORD)).resolves.toBe('unreachable');
+    await expect(storedState()).resolves.toEqual(before);
+    for (let waited = 0; reports().length === 0 && waited < 1000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(reports()).toHaveLength(1);
+  });
+});
+
+describe('AuthService.login applied whole or not at all', () => {
+  const failWrites = (store: { set: (key: string, value: string) => Promise<void> }, failing: string) => {
+    const set = store.set.bind(store);
+    jest.spyOn(store, 'set').mockImplementation((key, value) =>
+      key === failing ? Promise.reject(new Error('disk full')) : set(key, value),
+    );
+  };
+
+  it.each<[string, 'protected' | 'plain', string]>([
+    ['the saved accounts', 'protected', 'savedAccounts'],
+    ['the password', 'protected', 'password'],
+    ["the institute's purchase mode", 'plain', 'paymentType'],
+  ])('a failing write of %s leaves the earlier sign-in as it was', async (_case, store, key) => {
+    const auth = new AuthService();
+    await auth.login('', 'asha@school.test', PASSWORD);
+    const before = { ...(await storedState()), modes: [await getString('liveClassType'), await getString('paymentType')] };
+    routes['/institute/api/system_settings'] = () => ({ body: { show_shop: '0', live_class_type: '0', purchase_module_type: '2' } });
+
+    failWrites(store === 'protected' ? credentialStore : keyValueStore, key);
+    await expect(auth.login(institute, 'ravi@school.test', 'ravi-pass')).resolves.toBe('fatal');
+    jest.restoreAllMocks();
+
+    await expect(storedState()).resolves.toEqual({ baseUrl: before.baseUrl, login: before.login, saved: before.saved });
+    expect([await getString('liveClassType'), await getString('paymentType')]).toEqual(before.modes);
+    expect(instituteSettings.showShop).toBe(true);
+    expect(auth.user.userId).toBe('101');
+  });
+
+  it("applies the institute's settings only after the sign-in is stored", async () => {
+    const order: string[] = [];
+    const set = keyValueStore.set.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+      order.push(key);
+      return set(key, value);
+    });
+    const protectedSet = credentialStore.set.bind(credentialStore);
+    jest.spyOn(credentialStore, 'set').mockImplementation((key, value) => {
+      order.push(key);
+      return protectedSet(key, value);
+    });
+    await new AuthService().login('', 'asha@school.test', PASSWORD);
+    expect(order).toEqual(['baseUrl', 'savedAccounts', 'email', 'password', 'liveClassType', 'paymentType']);
   });
 });
 

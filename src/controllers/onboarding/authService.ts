@@ -4,7 +4,9 @@ import { debugLog } from '../../core/debugLog';
 import { overlay } from '../../core/overlay/overlayStore';
 import { createUserRequest, forgotPasswordRequest, loginRequest } from '../../api/authCalls';
 import type { PlainAnswer } from '../../api/plainClient';
+import { isUnreachable } from '../../api/transportError';
 import { updateInstituteSettings } from '../../constant/instituteSettings';
+import { storedKeys, writeWholeOrNothing } from '../../constant/storage';
 import { Utils } from '../../constant/Utils';
 import { anyText, hasKey, type JsonObject, parseObject, text } from '../../models/json';
 import { UserData } from '../../models/userData';
@@ -12,6 +14,18 @@ import { push } from '../../platform/push/push';
 
 /** How a sign-in call ended: accepted, refused by the server, or failed (and reported). */
 export type AuthStatus = 'success' | 'error' | 'fatal';
+/** A login may also find the backend unreachable (reported as well). */
+export type LoginStatus = AuthStatus | 'unreachable';
+
+// What a sign-in writes, put back as it was when one of its writes fails.
+const SIGN_IN_KEYS = [
+  storedKeys.baseUrl,
+  storedKeys.savedAccounts,
+  storedKeys.email,
+  storedKeys.password,
+  storedKeys.liveClassType,
+  storedKeys.paymentType,
+] as const;
 
 const NEW_PASSWORD_CARD_HEIGHT = 300;
 const REFUSAL_FALLBACK = 'Something went wrong, please try again';
@@ -41,10 +55,12 @@ export class AuthService {
 
   /**
    * Signs in against `base` (an institute's API base; empty for the central
-   * server). Nothing is stored unless every step succeeds: the record must
-   * decode and the institute's settings must load first.
+   * server). Applied whole or not at all: the record must decode and the
+   * institute's settings must load before anything is stored, and a failing
+   * write puts back what the earlier sign-in left. "unreachable" is a login
+   * that got no whole answer (no connection, no answer in time).
    */
-  async login(base: string | undefined, email: string, password: string): Promise<AuthStatus> {
+  async login(base: string | undefined, email: string, password: string): Promise<LoginStatus> {
     const loginBase = base || ApiEndpoints.baseApi;
     try {
       const answer = await loginRequest(loginBase, email, password);
@@ -54,14 +70,18 @@ export class AuthService {
 
       const user = UserData.fromJson(json);
       const meetingSdk = { meetingSdkKey: text(json, 'sdk_api', ''), meetingSdkSecret: text(json, 'sdk_secret', '') };
-      await ApiEndpoints.getLiveClassType(user.schoolId ?? '', loginBase);
+      const settings = await ApiEndpoints.loadSystemSettings(user.schoolId ?? '', loginBase);
 
       const saved = await Utils.getSavedAccounts();
       const same = saved.find((cred) => cred.email === email && cred.password === password);
-      await Utils.putBaseUrlToLocal(loginBase);
-      // An account that now signs in against another institute keeps the new address.
-      if (same?.baseUrl !== loginBase) await Utils.addItemToSavedAccount(email, password, loginBase);
-      await Utils.putUserDataToLocal(email, password);
+      await writeWholeOrNothing(SIGN_IN_KEYS, async () => {
+        await Utils.putBaseUrlToLocal(loginBase);
+        // An account that now signs in against another institute keeps the new address.
+        if (same?.baseUrl !== loginBase) await Utils.addItemToSavedAccount(email, password, loginBase);
+        await Utils.putUserDataToLocal(email, password);
+        // The institute's settings come last, once the sign-in itself is stored.
+        await ApiEndpoints.applySystemSettings(settings);
+      });
 
       updateInstituteSettings(meetingSdk);
       // An answer without a user id still gets a scope of its own account.
@@ -72,7 +92,10 @@ export class AuthService {
       });
       return 'success';
     } catch (error) {
-      return this.fatal(error);
+      if (!isUnreachable(error)) return this.fatal(error);
+      // Reported without waiting: the report may wait as long for the same dead network.
+      void this.report(error).catch(() => debugLog.log('The failure could not be reported'));
+      return 'unreachable';
     }
   }
 

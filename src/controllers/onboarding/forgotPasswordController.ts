@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
+import { oneAtATime } from '../../core/oneAtATime';
 import { AuthService } from './authService';
 import { InstituteChoice } from './instituteChoice';
 
@@ -11,32 +12,25 @@ export class ForgotPasswordController {
   email = '';
   /** The picked institute; its address is the reset's base, empty for the central server. */
   readonly institute = new InstituteChoice('');
-  private busy = false;
 
   constructor() {
-    makeObservable<ForgotPasswordController, 'busy'>(this, { email: observable, busy: observable, setEmail: action });
+    makeObservable(this, { email: observable, setEmail: action });
   }
 
   setEmail(email: string): void {
     this.email = email;
   }
 
-  /** On success the service has shown the new password by the time it completes. */
-  async requestReset(): Promise<void> {
-    if (this.busy) return;
+  /** On success the service has shown the new password by the time it completes. A second tap while it runs sends nothing. */
+  readonly requestReset = oneAtATime(async () => {
     if (this.email === '') {
       Utils.toast('Please fill all the fields');
       return;
     }
-    runInAction(() => (this.busy = true));
     Utils.showLoading();
-    try {
-      const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
-      const status = await authService.forgotPassword(this.institute.base, this.email);
-      Utils.toast(OUTCOME_TOASTS[status]);
-    } finally {
-      Utils.closeLoading();
-      runInAction(() => (this.busy = false));
-    }
-  }
+    const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
+    const status = await authService.forgotPassword(this.institute.base, this.email);
+    Utils.closeLoading();
+    Utils.toast(OUTCOME_TOASTS[status]);
+  });
 }

@@ -2,9 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { oneAtATime } from '../../core/oneAtATime';
 import { RouteNames } from '../../core/routeNames';
-import { AuthService } from './authService';
+import { AuthService, type LoginStatus } from './authService';
 import { InstituteChoice } from './instituteChoice';
+import { SERVER_UNREACHABLE_TEXT } from './signInTexts';
 
 /** The login form: what was typed, the institute picked, and the login itself. */
 export class LoginController {
@@ -41,8 +43,8 @@ export class LoginController {
     navigation.push(RouteNames.forgotPasswordPage);
   }
 
-  /** Texts go as typed: a text of blanks counts as filled. */
-  async login(): Promise<void> {
+  /** Texts go as typed: a text of blanks counts as filled. A second tap while it runs sends nothing. */
+  readonly login = oneAtATime(async () => {
     const { email, password } = this;
     if (email === '' || password === '') {
       Utils.toast('Please fill all the fields');
@@ -58,7 +60,14 @@ export class LoginController {
       navigation.replaceAll(RouteNames.authWrapper);
       void authService.getToken(userToken);
     } else {
-      Utils.toast(status === 'fatal' ? 'Fatal Error' : 'Credentials are not valid');
+      Utils.toast(LOGIN_FAILURE_TEXTS[status]);
     }
-  }
+  });
 }
+
+/** What a login that did not succeed toasts; the sign-up page's login says the same. */
+export const LOGIN_FAILURE_TEXTS: Record<Exclude<LoginStatus, 'success'>, string> = {
+  error: 'Credentials are not valid',
+  fatal: 'Fatal Error',
+  unreachable: SERVER_UNREACHABLE_TEXT,
+};

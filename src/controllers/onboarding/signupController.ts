@@ -1,11 +1,13 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { apiPath, defaultSchoolId, rootUrl } from '../../constant/settings';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { oneAtATime } from '../../core/oneAtATime';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService } from './authService';
 import { InstituteChoice } from './instituteChoice';
+import { LOGIN_FAILURE_TEXTS } from './loginController';
 
 export const SIGN_UP_FAILED_TEXT = 'Sign up failed. Please check your connection and try again.';
 
@@ -22,10 +24,9 @@ export class SignupController {
   confirmVisible = false;
   /** The picked institute; its address is the sign-up's base, empty for the central server. */
   readonly institute = new InstituteChoice('');
-  private busy = false;
 
   constructor() {
-    makeObservable<SignupController, 'busy'>(this, {
+    makeObservable(this, {
       firstName: observable,
       lastName: observable,
       email: observable,
@@ -33,7 +34,6 @@ export class SignupController {
       confirm: observable,
       passwordVisible: observable,
       confirmVisible: observable,
-      busy: observable,
       setField: action,
       togglePasswordVisible: action,
       toggleConfirmVisible: action,
@@ -58,9 +58,8 @@ export class SignupController {
     return id !== undefined && /^-?\d+$/.test(id) ? Number(id) : defaultSchoolId;
   }
 
-  /** Texts are not trimmed: a text of blanks counts as filled. */
-  async signUp(): Promise<void> {
-    if (this.busy) return;
+  /** Texts are not trimmed: a text of blanks counts as filled. A second tap while it runs sends nothing. */
+  readonly signUp = oneAtATime(async () => {
     const { firstName, lastName, email, password, confirm } = this;
     if (firstName === '' || lastName === '' || email === '') {
       Utils.toast('Please fill the required details');
@@ -71,14 +70,8 @@ export class SignupController {
       return;
     }
     if (password === '') return;
-
-    runInAction(() => (this.busy = true));
-    try {
-      await this.createAndLogIn(firstName, lastName, email, password);
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-  }
+    await this.createAndLogIn(firstName, lastName, email, password);
+  });
 
   private async createAndLogIn(firstName: string, lastName: string, email: string, password: string): Promise<void> {
     const base = this.institute.base || rootUrl;
@@ -98,7 +91,7 @@ export class SignupController {
       navigation.replaceAll(RouteNames.authWrapper);
       void authService.getToken(userToken);
     } else {
-      Utils.toast(status === 'fatal' ? 'Fatal Error' : 'Credentials are not valid');
+      Utils.toast(LOGIN_FAILURE_TEXTS[status]);
     }
   }
 }

@@ -18,7 +18,8 @@ export class ProfilePhoto {
   async loadPhoto(): Promise<void> {
     const path = await Utils.getProfileImageFromLocal();
     runInAction(() => {
-      this.imagePath = path;
+      // An earlier web version kept the picked file's blob: address, which died with its page.
+      this.imagePath = path?.startsWith('blob:') ? undefined : path;
     });
   }
 
@@ -26,10 +27,11 @@ export class ProfilePhoto {
   async changePhoto(): Promise<void> {
     const path = await photoPicker.pickCroppedPhoto();
     if (path === undefined) return;
-    debugLog.log(path.slice(0, 80));
+    // A data: URL on the web: its start says what it is, the rest is the photo.
+    debugLog.log(path.slice(0, 40));
     runInAction(() => {
       this.imagePath = path;
     });
-    await Utils.putProfileImagetoLocal(path);
+    Utils.putProfileImagetoLocal(path).catch((error: unknown) => debugLog.log('The photo could not be kept: ', error));
   }
 }

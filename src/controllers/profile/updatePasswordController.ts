@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { oneAtATime } from '../../core/oneAtATime';
 import { AuthService } from '../onboarding/authService';
 
 /** The password change on the server, and on the device's stored login and saved account. */
@@ -11,16 +12,14 @@ export class UpdatePasswordController {
   newPassword = '';
   currentVisible = false;
   newVisible = false;
-  private busy = false;
   private readonly authService = locator.find(AuthService);
 
   constructor() {
-    makeObservable<UpdatePasswordController, 'busy'>(this, {
+    makeObservable(this, {
       currentPassword: observable,
       newPassword: observable,
       currentVisible: observable,
       newVisible: observable,
-      busy: observable,
       setCurrentPassword: action,
       setNewPassword: action,
       toggleCurrentVisible: action,
@@ -44,9 +43,8 @@ export class UpdatePasswordController {
     this.newVisible = !this.newVisible;
   }
 
-  /** Texts go as typed; a refused or failed change keeps them. */
-  async update(): Promise<void> {
-    if (this.busy) return;
+  /** Texts go as typed; a refused or failed change keeps them. A second tap while it runs sends nothing. */
+  readonly update = oneAtATime(async () => {
     const { currentPassword, newPassword } = this;
     if (currentPassword === '') {
       Utils.toast('Please Enter your current password');
@@ -56,18 +54,16 @@ export class UpdatePasswordController {
       Utils.toast('Please Enter your new password');
       return;
     }
-    runInAction(() => (this.busy = true));
     Utils.showLoading();
     const changed = await this.change(currentPassword, newPassword);
     Utils.closeLoading();
-    runInAction(() => (this.busy = false));
     if (changed) {
       navigation.back();
       Utils.toast('Password has been updated successfully');
     } else {
       Utils.toast('Password update failed, please try again');
     }
-  }
+  });
 
   private async change(currentPassword: string, newPassword: string): Promise<boolean> {
     try {

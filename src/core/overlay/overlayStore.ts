@@ -94,6 +94,7 @@ export class OverlayStore {
       showBanner: action,
       closeBanner: action,
       clearBanner: action,
+      closePageOverlays: action,
       closeAll: action,
     });
   }
@@ -186,6 +187,16 @@ export class OverlayStore {
 
   private clearBanner(id: number): void {
     if (this.banner?.id === id) this.banner = null;
+  }
+
+  /**
+   * Closes what was opened over the pages (the card and the confirmation
+   * dialogs) when the whole stack is replaced: they belong to pages that are
+   * gone. The toast and the push banner stay.
+   */
+  closePageOverlays(): void {
+    this.card = null;
+    this.dialogs.splice(0);
   }
 
   /** Closes whatever the layer shows: toast, loading overlays, card, dialogs and banner. */

@@ -1,85 +1,73 @@
+import { getApps } from '@react-native-firebase/app';
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type Messaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
-import { AppState, Platform } from 'react-native';
 import type { PushListener, PushMessage, PushService } from './pushTypes';
 
-// Push messages through the platform's push service (Firebase Cloud Messaging
-// on Android), delivered by expo-notifications.
+// Push messages through Firebase Cloud Messaging (React Native Firebase) on
+// Android and iOS: the backend addresses devices by their FCM token.
 
-const BACKGROUND_TASK = 'vantora-background-push';
+export const PUSH_OFF_LOG = 'Push messages are off: this build has no Firebase configuration.';
 
-function textData(data: unknown): Record<string, string> {
+let pushOffLogged = false;
+
+/** The default app's messaging, or undefined when the build carries no Firebase config file. */
+function messaging(): Messaging | undefined {
+  if (getApps().length > 0) return getMessaging();
+  if (!pushOffLogged) console.warn(PUSH_OFF_LOG);
+  pushOffLogged = true;
+  return undefined;
+}
+
+function textData(data: RemoteMessage['data']): Record<string, string> {
   const result: Record<string, string> = {};
-  if (typeof data !== 'object' || data === null) return result;
-  for (const [key, value] of Object.entries(data)) {
+  for (const [key, value] of Object.entries(data ?? {})) {
     if (value !== undefined && value !== null) result[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return result;
 }
 
-function fromNotification(notification: Notifications.Notification): PushMessage {
-  const { content, identifier } = notification.request;
-  const hasNotification = content.title != null || content.body != null;
+export function fromRemoteMessage(remote: RemoteMessage): PushMessage {
+  const { notification } = remote;
   return {
-    messageId: identifier,
-    data: textData(content.data),
-    notification: hasNotification
-      ? {
-          title: content.title ?? undefined,
-          body: content.body ?? undefined,
-          android: Platform.OS === 'android' ? {} : undefined,
-        }
+    messageId: remote.messageId,
+    data: textData(remote.data),
+    notification: notification
+      ? { title: notification.title, body: notification.body, android: notification.android }
       : undefined,
   };
 }
 
-/**
- * A message the background task received, or undefined for a tapped
- * notification (the opened-app listener handles those). The message's data
- * arrives as a JSON text under "dataString", or as plain keys.
- */
-export function fromTaskPayload(payload: Notifications.NotificationTaskPayload): PushMessage | undefined {
-  if ('actionIdentifier' in payload) return undefined;
-  const { dataString, ...plainKeys } = payload.data ?? {};
-  let data: Record<string, unknown> = plainKeys;
-  if (typeof dataString === 'string') {
-    try {
-      data = { ...plainKeys, ...JSON.parse(dataString) };
-    } catch {
-      // Not JSON: the plain keys are all there is.
-    }
-  }
-  const messageId = data['google.message_id'] ?? data.messageId;
-  return { messageId: typeof messageId === 'string' ? messageId : undefined, data: textData(data) };
+function subscribe(on: typeof onMessage, listener: PushListener): () => void {
+  const service = messaging();
+  if (!service) return () => {};
+  return on(service, (remote) => listener(fromRemoteMessage(remote)));
 }
 
 export const push = {
-  // The native push service starts with the app; nothing to do here.
-  initialize: async () => {},
+  // Firebase starts itself from the build's config file; this only says when there is none.
+  initialize: async () => void messaging(),
 
+  // Android runs the handler for data messages and for messages with a
+  // notification and data while the app is in the background or closed; iOS
+  // for messages marked content-available (background remote notifications).
   setBackgroundMessageHandler(handler) {
-    TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
-      // The task also runs for messages that arrive in the foreground, which
-      // the foreground listener applies: apply each message once.
-      if (AppState.currentState === 'active') return;
-      const message = data && fromTaskPayload(data);
-      if (message) await handler(message);
-    });
-    void Notifications.registerTaskAsync(BACKGROUND_TASK);
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, async (remote) => handler(fromRemoteMessage(remote)));
   },
 
-  onMessage(listener: PushListener) {
-    const subscription = Notifications.addNotificationReceivedListener((n) => listener(fromNotification(n)));
-    return () => subscription.remove();
-  },
+  onMessage: (listener: PushListener) => subscribe(onMessage, listener),
+  onMessageOpenedApp: (listener: PushListener) => subscribe(onNotificationOpenedApp, listener),
 
-  onMessageOpenedApp(listener: PushListener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(fromNotification(response.notification)),
-    );
-    return () => subscription.remove();
-  },
-
+  // Firebase's own foreground presentation on iOS is set in firebase.json (the
+  // same three options); this covers notifications expo-notifications presents.
   setForegroundPresentationOptions: async ({ alert, badge, sound }) => {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -91,5 +79,12 @@ export const push = {
     });
   },
 
-  getToken: async () => (await Notifications.getDevicePushTokenAsync()).data as string,
+  async getToken() {
+    const service = messaging();
+    if (!service) throw new Error(PUSH_OFF_LOG);
+    // Android 13+ and iOS show no notification until the student allows it;
+    // a refusal still leaves the token, and data messages, working.
+    await Notifications.requestPermissionsAsync();
+    return getToken(service);
+  },
 } satisfies PushService;

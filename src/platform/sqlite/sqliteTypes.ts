@@ -6,6 +6,7 @@ export interface SqliteDatabase {
   runAsync(source: string, ...params: SqlValue[]): Promise<{ changes: number }>;
   getFirstAsync<T>(source: string, ...params: SqlValue[]): Promise<T | null>;
   getAllAsync<T>(source: string, ...params: SqlValue[]): Promise<T[]>;
+  closeAsync(): Promise<void>;
 }
 
 export interface Sqlite {

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import * as InAppUpdates from 'expo-in-app-updates';
 import { Linking, Platform } from 'react-native';
 import type { StoreUpdate, UpdateAvailability } from './storeUpdateTypes';
 
@@ -16,25 +17,52 @@ export function isNewer(listed: string, installed: string): boolean {
   return false;
 }
 
-// The App Store's public lookup names the listed version. Google Play has no
-// public version query (its in-app update API needs a native binding the app
-// does not ship), so Android answers "unknown".
-async function check(): Promise<UpdateAvailability> {
-  const installed = Constants.expoConfig?.version;
-  if (Platform.OS !== 'ios' || !installed) return 'unknown';
+// Google Play answers through its in-app update API; it fails (unknown) for an
+// installation that did not come from Play.
+async function checkPlay(): Promise<UpdateAvailability> {
   try {
-    const answer = await fetch(`https://itunes.apple.com/lookup?bundleId=${STORE_APP_ID}`);
-    const listed = ((await answer.json()) as { results?: { version?: unknown }[] }).results?.[0]?.version;
-    if (typeof listed !== 'string') return 'unknown';
-    return isNewer(listed, installed) ? 'available' : 'not-available';
+    return (await InAppUpdates.checkForUpdate()).updateAvailable ? 'available' : 'not-available';
   } catch {
     return 'unknown';
   }
 }
 
+// The App Store listing's page, once its lookup named it.
+let appStorePage: string | undefined;
+
+// The App Store's public lookup names the listed version and the listing's page.
+async function checkAppStore(): Promise<UpdateAvailability> {
+  const installed = Constants.expoConfig?.version;
+  if (!installed) return 'unknown';
+  try {
+    const answer = await fetch(`https://itunes.apple.com/lookup?bundleId=${STORE_APP_ID}`);
+    const listing = ((await answer.json()) as { results?: { version?: unknown; trackViewUrl?: unknown }[] }).results?.[0];
+    if (typeof listing?.version !== 'string') return 'unknown';
+    if (typeof listing.trackViewUrl === 'string' && listing.trackViewUrl.startsWith('https://')) {
+      appStorePage = listing.trackViewUrl;
+    }
+    return isNewer(listing.version, installed) ? 'available' : 'not-available';
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function check(): Promise<UpdateAvailability> {
+  if (Platform.OS === 'android') return checkPlay();
+  if (Platform.OS === 'ios') return checkAppStore();
+  return 'unknown';
+}
+
 export const storeUpdate = {
   check,
   openListing: async () => {
-    if (Platform.OS === 'android') await Linking.openURL(`market://details?id=${STORE_APP_ID}`);
+    if (Platform.OS === 'ios') {
+      if (appStorePage) await Linking.openURL(appStorePage);
+      return;
+    }
+    // A device without the Play Store app opens the listing in the browser.
+    await Linking.openURL(`market://details?id=${STORE_APP_ID}`).catch(() =>
+      Linking.openURL(`https://play.google.com/store/apps/details?id=${STORE_APP_ID}`),
+    );
   },
 } satisfies StoreUpdate;

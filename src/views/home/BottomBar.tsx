@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, labelFontFamily, withOpacity } from '../../constant/theme';
+import { colors, labelFont, withOpacity } from '../../constant/theme';
 import { EvaIcon } from '../../widgets/EvaIcon';
 
 export interface BottomBarItem {
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(colors.theme, 0.15),
   },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { fontFamily: labelFontFamily, fontSize: 14, fontWeight: '600', color: colors.theme },
+  label: { ...labelFont, fontSize: 14, color: colors.theme },
 });

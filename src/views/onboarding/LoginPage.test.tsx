@@ -4,7 +4,7 @@ import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { renderPages, stackNames } from '../../../test/renderPages';
 import { overlay } from '../../core/overlay/overlayStore';
-import { type AuthStatus, AuthService } from '../../controllers/onboarding/authService';
+import { AuthService, type LoginStatus } from '../../controllers/onboarding/authService';
 import { LoginPage } from './LoginPage';
 
 jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
@@ -14,12 +14,16 @@ class AnsweringAuthService extends AuthService {
   logins: [string | undefined, string, string][] = [];
   uploadedFor: string[] = [];
 
-  constructor(private readonly outcome: AuthStatus) {
+  constructor(
+    private readonly outcome: LoginStatus,
+    private readonly answered: Promise<void> = Promise.resolve(),
+  ) {
     super();
   }
 
-  override async login(base: string | undefined, email: string, password: string): Promise<AuthStatus> {
+  override async login(base: string | undefined, email: string, password: string): Promise<LoginStatus> {
     this.logins.push([base, email, password]);
+    await this.answered;
     if (this.outcome === 'success') this.user = { userId: '101', token: 'user-token-101' };
     return this.outcome;
   }
@@ -29,9 +33,9 @@ class AnsweringAuthService extends AuthService {
   }
 }
 
-async function renderLogin(outcome: AuthStatus = 'success') {
+async function renderLogin(outcome: LoginStatus = 'success', answered?: Promise<void>) {
   locator.reset();
-  const auth = new AnsweringAuthService(outcome);
+  const auth = new AnsweringAuthService(outcome, answered);
   locator.put(AuthService, () => auth, { permanent: true });
   await renderPages({ [RouteNames.loginPage]: LoginPage }, [RouteNames.authWrapper]);
   return auth;
@@ -78,9 +82,10 @@ describe('login page', () => {
     expect(auth.uploadedFor).toEqual(['user-token-101']);
   });
 
-  it.each<[AuthStatus, string]>([
+  it.each<[LoginStatus, string]>([
     ['error', 'Credentials are not valid'],
     ['fatal', 'Fatal Error'],
+    ['unreachable', 'The server cannot be reached. Please check your internet connection.'],
   ])('a login ending in "%s" toasts "%s" and keeps the typed texts', async (outcome, toast) => {
     await renderLogin(outcome);
     await typeAndLogin('asha@school.test', 'wrong');
@@ -88,6 +93,21 @@ describe('login page', () => {
     expect(overlay.isLoading).toBe(false);
     expect(navigation.currentRouteName()).toBe(RouteNames.loginPage);
     expect(screen.getByDisplayValue('wrong')).toBeTruthy();
+  });
+
+  it('sends one login for a double tap, and another for a tap after it ended', async () => {
+    let answer: () => void = () => {};
+    const auth = await renderLogin('error', new Promise<void>((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByPlaceholderText('Email or Phone Number'), 'asha@school.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByText('LOGIN'));
+      fireEvent.press(screen.getByText('LOGIN'));
+    });
+    expect(auth.logins).toHaveLength(1);
+    await act(async () => answer());
+    await act(async () => fireEvent.press(screen.getByText('LOGIN')));
+    expect(auth.logins).toHaveLength(2);
   });
 
   it('hides the password until the eye is tapped, without losing it', async () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { assetImage } from '../../widgets/assetImages';
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BDBDBD' },
   currentDot: { width: 22, backgroundColor: colors.button },
-  done: { fontWeight: '600' },
+  done: roboto('600'),
 });

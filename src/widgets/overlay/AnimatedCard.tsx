@@ -3,7 +3,7 @@ import { overlay, type Card } from '../../core/overlay/overlayStore';
 import { useAppWidth } from '../layout';
 import { useEntryAnimation } from '../useEntryAnimation';
 import { CustomOffsetAnimation } from './CustomOffsetAnimation';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import { CardButton } from './CardButton';
 import { NamedCardContent } from './NamedCardContent';
 
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   centred: { textAlign: 'center' },
-  message: { textAlign: 'center', fontWeight: '600', color: colors.greyText },
+  message: { ...roboto('600'), textAlign: 'center', color: colors.greyText },
 });

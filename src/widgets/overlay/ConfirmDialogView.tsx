@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlay, type ConfirmDialog } from '../../core/overlay/overlayStore';
 import { useAppWidth } from '../layout';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 
 /** The modal confirmation dialog: a tap on the dim barrier closes it. */
 export function ConfirmDialogView({ dialog }: { dialog: ConfirmDialog }) {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   texts: { flex: 1, justifyContent: 'space-evenly' },
-  title: { fontWeight: '800' },
+  title: roboto('800'),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import { Utils } from '../../constant/Utils';
 import { clipboard } from '../../platform/clipboard/clipboard';
 import { CardButton } from './CardButton';
@@ -26,6 +26,6 @@ export function NewPasswordCard({ newPassword }: { newPassword: string }) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  password: { fontSize: 24, fontWeight: '700', color: '#000000' },
+  password: { ...roboto('700'), fontSize: 24, color: '#000000' },
   hint: { color: '#9CA3AF' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay, type Banner } from '../../core/overlay/overlayStore';
 import { useEntryAnimation } from '../useEntryAnimation';
 import { EvaIcon } from '../EvaIcon';
-import { colors } from '../../constant/theme';
+import { colors, roboto } from '../../constant/theme';
 
 const CLOSE_GLYPH = 0xea78;
 
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   texts: { flex: 1 },
-  title: { fontWeight: '700', color: '#000000' },
-  body: { color: colors.greyText },
+  title: { ...roboto('700'), color: '#000000' },
+  body: { ...roboto('400'), color: colors.greyText },
 });

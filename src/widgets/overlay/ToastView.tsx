@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { roboto } from '../../constant/theme';
 import { TOAST_FADE_MS } from '../../core/overlay/overlayStore';
 import { useEntryAnimation } from '../useEntryAnimation';
 
@@ -25,5 +26,5 @@ export function ToastView({ text }: { text: string }) {
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'flex-end' },
   box: { backgroundColor: 'rgba(0, 0, 0, 0.54)', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
-  text: { color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
+  text: { ...roboto('400'), color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, textStyles } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import { overlay } from '../../core/overlay/overlayStore';
 import { CardButton } from './CardButton';
 
@@ -23,5 +23,5 @@ export function UpdateCard({ onUpdate }: { onUpdate: () => void }) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  message: { fontWeight: '600', color: colors.greyText },
+  message: { ...roboto('600'), color: colors.greyText },
 });

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { roboto } from '../../../constant/theme';
 
 const GRADIENT = 'linear-gradient(to bottom right, #FF9800, #F44336)';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F57C00',
   },
   texts: { gap: 8, alignItems: 'flex-start' },
-  question: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  question: { ...roboto('700'), color: '#FFFFFF', fontSize: 16 },
   chip: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
-  chipText: { color: '#000000', fontWeight: '700' },
+  chipText: { ...roboto('700'), color: '#000000' },
 });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { roboto } from '../../../constant/theme';
 import { assetImage } from '../../../widgets/assetImages';
 
 const COLUMNS = 3;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  label: { fontSize: 12, fontWeight: '700', color: '#374151', paddingHorizontal: 4 },
+  label: { ...roboto('700'), fontSize: 12, color: '#374151', paddingHorizontal: 4 },
   // Overhangs the tile's right edge.
   badge: { position: 'absolute', top: 2, right: -4, width: 44, height: 20 },
 });

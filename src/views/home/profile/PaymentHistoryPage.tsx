@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, textStyles } from '../../../constant/theme';
+import { colors, roboto, textStyles } from '../../../constant/theme';
 import { originLine, PaymentHistoryController, shortDate } from '../../../controllers/profile/paymentHistoryController';
 import { useController } from '../../../core/useController';
 import type { PaymentInfo } from '../../../models/paymentInfo';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, backgroundColor: colors.white, overflow: 'hidden' },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   grow: { flex: 1, gap: 2 },
-  bold: { fontWeight: '700' },
+  bold: roboto('700'),
   amount: { color: '#16A34A' },
   details: { gap: 4, paddingHorizontal: 56, paddingBottom: 14 },
 });
