@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createSampleData } from './data/sampleData';
 import { apiRouter } from './routes';
+import { checkoutRoutes } from './routes/checkout';
 import { devRoutes, RequestLog } from './routes/dev';
 
 // Local stand-in for the institute backend: the exported web build at "/",
@@ -26,6 +27,7 @@ export function createApp(distDir?: string): express.Express {
   const app = express();
   const data = createSampleData();
   const requests = new RequestLog();
+  app.use('/dev/checkout', checkoutRoutes(data));
   app.use('/dev', devRoutes(data, requests));
   app.use('/api', apiRouter(data, requests));
   app.use('/institutes/:id/api', apiRouter(data, requests));

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import {
+  paidOrder,
   asha,
   backendRequests,
   expectShellOn,
@@ -94,16 +95,22 @@ test('a pending purchase record is re-sent once at the next start, where it belo
   request,
 }) => {
   await openHomeAs(page, asha);
+  // Class 8 costs 1199, less Asha's credit of 150; the Term 2 fee is 1500.
+  const purchase = { category_id: '7', sub_category_id: '[15]', ...(await paidOrder(request, 104900, 'pay_9')) };
+  const fee = { amount: 1500, fee_id: '802', ...(await paidOrder(request, 150000, 'pay_10')) };
   await request.post('/dev/fail', { data: { path: '/insert_purchased', status: 500 } });
   await request.post('/dev/fail', { data: { path: '/fee_payment', status: 500 } });
-  const answers = await page.evaluate(async () => {
-    const hooks = (window as any).vantoraTest;
-    const paid = { auth_token: 'sample-token-asha', razorpay_order_id: 'order_9', razorpay_signature: 'sig_9' };
-    return [
-      await hooks.postPurchase('insert_purchased', { ...paid, payment_id: 'pay_9', category_id: '3', sub_category_id: '[13]' }),
-      await hooks.postPurchase('fee_payment', { ...paid, payment_id: 'pay_10', amount: 1500, fee_id: '802' }),
-    ];
-  });
+  const answers = await page.evaluate(
+    async ([purchaseFields, feeFields]) => {
+      const hooks = (window as any).vantoraTest;
+      const token = { auth_token: 'sample-token-asha' };
+      return [
+        await hooks.postPurchase('insert_purchased', { ...token, ...purchaseFields }),
+        await hooks.postPurchase('fee_payment', { ...token, ...feeFields }),
+      ];
+    },
+    [purchase, fee] as const,
+  );
   expect(answers.map((answer: { status: string }) => answer.status)).toEqual(['failure', 'failure']);
 
   // The next start: the backend takes the purchase but still refuses the fee record,

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { paymentSignature } from '../devserver/gateway';
 
 // Steps that several sign-in journeys share, driven by the texts users see.
 
@@ -55,4 +56,19 @@ export async function logOutFromShop(page: Page): Promise<void> {
   await expect(dialog.getByText('Would you like to Logout?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+}
+
+/** An order of `paise` created at the stand-in and paid at its gateway: the fields a purchase or fee record carries. */
+export async function paidOrder(request: APIRequestContext, paise: number, paymentId: string) {
+  const answer = await request.post('/api/razorpay_create_order', { form: { school_id: '1', amount: String(paise) } });
+  const orderId: string = (await answer.json()).data.order_id;
+  return { payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: paymentSignature(orderId, paymentId) };
+}
+
+/** A first start through to the Home tab, signed in as `account`. */
+export async function signInToHome(page: Page, account: { email: string; password: string }): Promise<void> {
+  await openLanding(page);
+  await logIn(page, account);
+  await expectToast(page, 'Login Successful');
+  await expectShellOn(page, 'Home');
 }

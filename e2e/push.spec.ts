@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
-import { asha, backendRequests, expectShellOn, expectToast, logIn, openLanding, resetBackend } from './journeys';
+import { asha, backendRequests, expectToast, resetBackend, signInToHome } from './journeys';
 
 interface PushMessage {
   data: Record<string, string>;
@@ -9,13 +9,6 @@ interface PushMessage {
 const androidNotification = (title: string) => ({ title, body: 'Tap to see it', android: { channelId: 'high_importance_channel' } });
 
 test.beforeEach(({ request }) => resetBackend(request));
-
-async function signIn(page: Page): Promise<void> {
-  await openLanding(page);
-  await logIn(page, asha);
-  await expectToast(page, 'Login Successful');
-  await expectShellOn(page, 'Home');
-}
 
 /** Sends a message through the stand-in's development push channel once the page listens. */
 async function sendPush(request: APIRequestContext, message: PushMessage, opened = false): Promise<void> {
@@ -37,7 +30,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 const loadNotices = (page: Page) => page.evaluate(() => (window as any).vantoraTest.loadNotices());
 
 test('a "notice" message drops the cached notices: the next load asks the server again', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await loadNotices(page);
   await loadNotices(page);
   expect(await noticeCalls(request)).toBe(1);
@@ -50,7 +43,7 @@ test('a "notice" message drops the cached notices: the next load asks the server
 });
 
 test('a "logout" message returns to the landing page and forgets the stored login', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await sendPush(request, { data: { type: 'logout' } });
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
 
@@ -60,7 +53,7 @@ test('a "logout" message returns to the landing page and forgets the stored logi
 });
 
 test('a "logout" message closes the "Logout?" dialog left open over the page', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await page.getByRole('tab', { name: 'Shop' }).click();
   await page.getByTestId('shop-top-bar').getByRole('button', { name: 'Profile menu' }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
@@ -72,7 +65,7 @@ test('a "logout" message closes the "Logout?" dialog left open over the page', a
 });
 
 test('a "logout" that comes while the app is in the background signs out when it is back', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await setVisibility(page, 'hidden');
   await sendPush(request, { data: { type: 'logout' } });
   await page.waitForTimeout(500);
@@ -83,7 +76,7 @@ test('a "logout" that comes while the app is in the background signs out when it
 });
 
 test('a notification shows its banner for 5 s; a tap on the next one opens the notices', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await sendPush(request, { data: { type: 'notice' }, notification: androidNotification('Sports day') });
   const banner = page.getByTestId('push-banner');
   await expect(banner.getByText('Sports day')).toBeVisible();
@@ -98,7 +91,7 @@ test('a notification shows its banner for 5 s; a tap on the next one opens the n
 });
 
 test('a new banner replaces the shown one; a tapped system notification opens the live classes', async ({ page, request }) => {
-  await signIn(page);
+  await signInToHome(page, asha);
   await sendPush(request, { data: { type: 'notice' }, notification: androidNotification('First') });
   await expect(page.getByTestId('push-banner').getByText('First')).toBeVisible();
   await sendPush(request, { data: { type: 'liveClass' }, notification: androidNotification('Second') });

@@ -3,6 +3,8 @@ import type { FormMap } from './api/forms';
 import { e2eHooks } from './constant/settings';
 import { Utils } from './constant/Utils';
 import { locator } from './core/locator';
+import { navigation } from './core/navigation';
+import type { RouteName } from './core/routeNames';
 import { AuthService } from './controllers/onboarding/authService';
 
 /**
@@ -28,6 +30,8 @@ export function installTestHooks(): void {
         confirmText,
       ),
     showLoading: () => Utils.showLoading(),
+    // Opens a page by name, for journeys whose way in is not in the app yet.
+    openPage: (name: RouteName, args?: object) => (navigation.push as (page: RouteName, args?: object) => void)(name, args),
     // Until the checkouts and the notice page are in the app, tests post a record and load the notices here.
     postPurchase: (path: 'insert_purchased' | 'fee_payment', form: FormMap) =>
       path === 'insert_purchased' ? ApiEndpoints.postPurchaseSuccessful(form) : ApiEndpoints.mainpostPurchaseSuccessful(form),

@@ -13,14 +13,16 @@ export interface RecordedRequest {
   readonly url: string;
 }
 
+type Failure = number | 'lose-answer' | 'refuse';
+
 export class RequestLog {
   private entries: RecordedRequest[] = [];
   /**
    * Calls (paths under "/api/") that a test switched to fail, with the status
-   * they answer, or 'lose-answer': the call does its work and the connection
-   * drops before its answer.
+   * they answer, 'lose-answer': the call does its work and the connection
+   * drops before its answer, or 'refuse': the call answers {"status":"failure"}.
    */
-  private failing = new Map<string, number | 'lose-answer'>();
+  private failing = new Map<string, Failure>();
 
   /** Records each call; a call switched to fail is answered with its error status instead. */
   record(): express.RequestHandler {
@@ -28,6 +30,7 @@ export class RequestLog {
       this.entries.push({ method: request.method, path: request.path, url: request.originalUrl });
       const failure = this.failing.get(request.path);
       if (failure === undefined) return next();
+      if (failure === 'refuse') return void response.json({ status: 'failure', message: 'Refused by the test' });
       if (failure !== 'lose-answer') return void response.status(failure).send('Switched to fail by the test');
       response.end = () => {
         request.socket.destroy();
@@ -37,7 +40,7 @@ export class RequestLog {
     };
   }
 
-  setFailing(path: string, failure: number | 'lose-answer' | undefined): void {
+  setFailing(path: string, failure: Failure | undefined): void {
     if (failure === undefined) this.failing.delete(path);
     else this.failing.set(path, failure);
   }
@@ -92,11 +95,12 @@ export function devRoutes(data: SampleData, requests: RequestLog): express.Route
   });
 
   // { "path": "/insert_purchased", "status": 500 } makes that call fail, "status": "lose-answer" lose its
-  // answer after doing its work; no status restores it.
+  // answer after doing its work, "status": "refuse" answer a JSON refusal; no status restores it.
   router.post('/fail', express.json(), (request, response) => {
     const { path, status } = request.body as { path?: unknown; status?: unknown };
     if (typeof path !== 'string') return void response.status(400).json({ status: 'error', message: 'path missing' });
-    requests.setFailing(path, typeof status === 'number' || status === 'lose-answer' ? status : undefined);
+    const failure = typeof status === 'number' || status === 'lose-answer' || status === 'refuse' ? status : undefined;
+    requests.setFailing(path, failure);
     response.json({ status: 'success' });
   });
 
@@ -108,6 +112,17 @@ export function devRoutes(data: SampleData, requests: RequestLog): express.Route
       return void response.status(400).json({ status: 'error', message: 'unknown institute or no settings' });
     }
     Object.assign(institute.settings, settings);
+    response.json({ status: 'success' });
+  });
+
+  // { "email": "asha@...", "credit": "2000" } sets a student's credit.
+  router.post('/credit', express.json(), (request, response) => {
+    const { email, credit } = request.body as { email?: unknown; credit?: unknown };
+    const student = data.students.find((candidate) => candidate.email === email);
+    if (!student || typeof credit !== 'string') {
+      return void response.status(400).json({ status: 'error', message: 'unknown student or no credit' });
+    }
+    student.credit = credit;
     response.json({ status: 'success' });
   });
 

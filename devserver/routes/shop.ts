@@ -1,6 +1,7 @@
 import express from 'express';
 import { SAMPLE_VIDEO_URL, type SampleClass, type SampleCourse, type SampleSubject } from '../data/catalogue';
 import type { SampleData, SampleStudent } from '../data/sampleData';
+import { signatureHolds } from '../gateway';
 import { classIdsOf, openCall, sampleFileUrl, sampleImageUrl, studentCall } from './calls';
 
 // The course shop, the lesson player and the payments: classes, subjects,
@@ -23,6 +24,7 @@ function slug(name: string): string {
 
 export function shopRoutes(data: SampleData): express.Router {
   const router = express.Router();
+  const instituteOf = (student: SampleStudent) => data.institutes.find((institute) => institute.id === student.schoolId);
 
   /**
    * A gateway payment is recorded once, as a real backend must: the app sends
@@ -329,17 +331,31 @@ export function shopRoutes(data: SampleData): express.Router {
     }),
   );
 
-  // The stand-in's gateway signs nothing: a payment of a known order with a signature counts as verified.
+  /** A payment of a known order whose signature the gateway made. */
+  const genuinePayment = (orderId: string, paymentId: string, signature: string) =>
+    data.catalogue.orders[orderId] !== undefined && paymentId !== '' && signatureHolds(orderId, paymentId, signature);
+
   router.post(
     '/verify_razorpay_signature',
-    openCall('form', ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'], ({ values }) => {
-      const verified =
-        values.razorpay_payment_id !== '' &&
-        values.razorpay_signature !== '' &&
-        data.catalogue.orders[values.razorpay_order_id] !== undefined;
-      return verified ? { status: 'success' } : { status: 'failure', message: 'Signature mismatch' };
-    }),
+    openCall('form', ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'], ({ values }) =>
+      genuinePayment(values.razorpay_order_id, values.razorpay_payment_id, values.razorpay_signature)
+        ? { status: 'success' }
+        : { status: 'failure', message: 'Signature mismatch' },
+    ),
   );
+
+  /**
+   * What a record may claim was paid: a genuine payment of an order of exactly
+   * the amount due, or, without a payment, a credit that covers the price.
+   */
+  const paymentCovers = (values: Record<string, string>, duePaise: number): string | undefined => {
+    if (values.payment_id === '') return duePaise <= 0 ? undefined : 'Nothing was paid';
+    if (!genuinePayment(values.razorpay_order_id, values.payment_id, values.razorpay_signature)) {
+      return 'The payment could not be verified';
+    }
+    return data.catalogue.orders[values.razorpay_order_id] === duePaise ? undefined : 'The order does not match the price';
+  };
+  const paise = (rupees: string | number) => Math.round(Number(rupees) * 100);
 
   router.post(
     '/insert_purchased',
@@ -351,11 +367,18 @@ export function shopRoutes(data: SampleData): express.Router {
         const entry = data.catalogue.classes.find((candidate) => candidate.id === values.category_id);
         const subjectIds = idsIn(values.sub_category_id);
         if (!entry || !subjectIds) return { status: 'failure', message: 'Nothing to record' };
-        const bought = subjectsOf(entry.id).filter((subject) => subjectIds.includes(subject.id));
-        const price = bought.reduce((sum, subject) => sum + Number(subject.price), 0);
-        const creditUsed = Math.min(Number(student.credit), price);
-
         const owned = boughtSubjects(student, entry.id);
+        const bought = subjectsOf(entry.id).filter(
+          (subject) => subjectIds.includes(subject.id) && !owned.includes(subject.id),
+        );
+        if (bought.length === 0) return { status: 'failure', message: 'Nothing to record' };
+        // The price is worked out here, never taken from the app: the whole class, or the subjects bought.
+        const wholeClass = instituteOf(student)?.settings.purchase_module_type === '1';
+        const price = wholeClass ? Number(entry.price) : bought.reduce((sum, subject) => sum + Number(subject.price), 0);
+        const creditUsed = Math.min(Number(student.credit), price);
+        const refused = paymentCovers(values, paise(price) - paise(creditUsed));
+        if (refused) return { status: 'failure', message: refused };
+
         data.catalogue.enrolments[student.userId] = {
           ...data.catalogue.enrolments[student.userId],
           [entry.id]: [...new Set([...owned, ...bought.map((subject) => subject.id)])],
@@ -391,10 +414,13 @@ export function shopRoutes(data: SampleData): express.Router {
           (candidate) => candidate.id === values.fee_id && candidate.studentId === student.userId,
         );
         const amount = Number(values.amount);
-        if (!invoice || !Number.isInteger(amount) || amount <= 0) {
+        if (!invoice || !Number.isFinite(amount) || amount <= 0 || amount > invoice.totalAmount - invoice.paidAmount) {
           return { status: 'failure', message: 'Nothing to record' };
         }
-        invoice.paidAmount = Math.min(invoice.totalAmount, invoice.paidAmount + amount);
+        if (values.payment_id === '') return { status: 'failure', message: 'Nothing was paid' };
+        const refused = paymentCovers(values, paise(amount));
+        if (refused) return { status: 'failure', message: refused };
+        invoice.paidAmount += amount;
         return { status: 'success', message: 'Your fee payment is recorded' };
       }),
     ),

@@ -8,6 +8,7 @@ import { putBaseUrlToLocal, storeString } from '../../src/constant/storage';
 import { Utils } from '../../src/constant/Utils';
 import { clearStores } from '../../test/memoryStores';
 import { liveDateText } from '../data/live';
+import { newPaymentId, paymentSignature } from '../gateway';
 import { dateText } from '../data/learning';
 import { type RunningDevServer, startDevServer } from '../server';
 
@@ -29,6 +30,13 @@ const ASHA = 'sample-token-asha';
 const RAVI = 'sample-token-ravi';
 let running: RunningDevServer;
 let api: string;
+
+/** An order of `paise` paid at the stand-in's gateway: the fields a record carries. */
+async function paidOrder(paise: number) {
+  const orderId = await ApiEndpoints.generateOrderId(String(paise), '1');
+  const paymentId = newPaymentId();
+  return { payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: paymentSignature(orderId, paymentId) };
+}
 
 beforeAll(async () => {
   running = await startDevServer({ port: 0 });
@@ -114,7 +122,11 @@ describe('school services', () => {
   it('serves fee invoices of every status and records a fee payment', async () => {
     const invoices = await ApiEndpoints.getFeeManagerItems(ASHA, '3', '101');
     expect(invoices.map((invoice) => invoice.status)).toEqual(['paid', 'unpaid', 'partial']);
-    const form = { auth_token: ASHA, amount: 600, payment_id: 'pay_x', razorpay_order_id: 'order_x', razorpay_signature: 'sig', fee_id: '803' };
+    const unpaid = { auth_token: ASHA, amount: 600, payment_id: '', razorpay_order_id: '', razorpay_signature: '', fee_id: '803' };
+    await expect(ApiEndpoints.mainpostPurchaseSuccessful(unpaid)).resolves.toMatchObject({ status: 'failure' });
+    const tooSmall = { ...unpaid, ...(await paidOrder(50000)) };
+    await expect(ApiEndpoints.mainpostPurchaseSuccessful(tooSmall)).resolves.toMatchObject({ status: 'failure' });
+    const form = { ...unpaid, ...(await paidOrder(60000)) };
     await expect(ApiEndpoints.mainpostPurchaseSuccessful(form)).resolves.toMatchObject({ status: 'success' });
     await ApiEndpoints.clearCache();
     const [, , transport] = await ApiEndpoints.getFeeManagerItems(ASHA, '3', '101');
@@ -187,22 +199,30 @@ describe('shop and courses', () => {
     );
   });
 
-  it('runs a purchase: order, verification and record, after which the class is enrolled', async () => {
-    const orderId = await ApiEndpoints.generateOrderId('159800', '1');
-    expect(orderId).not.toBe('');
-    await expect(ApiEndpoints.verifyRazorpaySignature('pay_1', orderId, 'sig_1')).resolves.toBe('success');
-    await expect(ApiEndpoints.verifyRazorpaySignature('pay_1', 'order_unknown', 'sig_1')).resolves.toBe('failure');
-    const form = {
-      auth_token: ASHA,
-      category_id: '9',
-      payment_id: 'pay_1',
-      razorpay_order_id: orderId,
-      razorpay_signature: 'sig_1',
-      sub_category_id: '[31,32]',
+  it('verifies a payment by the signature the gateway made for its order', async () => {
+    const payment = await paidOrder(10000);
+    const verify = (fields: Partial<typeof payment>) => {
+      const { payment_id, razorpay_order_id, razorpay_signature } = { ...payment, ...fields };
+      return ApiEndpoints.verifyRazorpaySignature(payment_id, razorpay_order_id, razorpay_signature);
     };
-    await expect(ApiEndpoints.postPurchaseSuccessful(form)).resolves.toMatchObject({ status: 'success' });
+    await expect(verify({})).resolves.toBe('success');
+    await expect(verify({ razorpay_signature: 'forged' })).resolves.toBe('failure');
+    await expect(verify({ payment_id: 'pay_other' })).resolves.toBe('failure');
+    await expect(verify({ razorpay_order_id: 'order_unknown' })).resolves.toBe('failure');
+  });
+
+  it('runs a purchase: order, verification and record, after which the class is enrolled', async () => {
+    // The demo school sells whole classes: Class 9 costs 1499, less Asha's credit of 150.
+    const form = { auth_token: ASHA, category_id: '9', sub_category_id: '[31,32]' };
+    const underpaid = { ...form, ...(await paidOrder(100)) };
+    await expect(ApiEndpoints.postPurchaseSuccessful(underpaid)).resolves.toMatchObject({ status: 'failure' });
+    const paid = { ...form, ...(await paidOrder(134900)) };
+    await expect(ApiEndpoints.verifyRazorpaySignature(paid.payment_id, paid.razorpay_order_id, paid.razorpay_signature)).resolves.toBe(
+      'success',
+    );
+    await expect(ApiEndpoints.postPurchaseSuccessful(paid)).resolves.toMatchObject({ status: 'success' });
     expect((await ApiEndpoints.getcategoriesAssignedToStudentList(ASHA, true)).map((entry) => entry.id)).toEqual(['3', '9']);
-    expect((await ApiEndpoints.fetchPurchaseHistory(ASHA)).map((purchase) => purchase.paymentId)).toContain('pay_1');
+    expect((await ApiEndpoints.fetchPurchaseHistory(ASHA)).map((purchase) => purchase.paymentId)).toContain(paid.payment_id);
   });
 });
 
@@ -219,23 +239,26 @@ describe('a payment whose answer was lost', () => {
       'a purchase',
       '/insert_purchased',
       (form: FormMap) => ApiEndpoints.postPurchaseSuccessful(form),
-      { category_id: '9', payment_id: 'pay_lost', razorpay_order_id: 'order_x', razorpay_signature: 'sig', sub_category_id: '[31]' },
+      { category_id: '9', sub_category_id: '[31]' },
+      134900,
     ],
     [
       'a fee payment',
       '/fee_payment',
       (form: FormMap) => ApiEndpoints.mainpostPurchaseSuccessful(form),
-      { amount: 100, payment_id: 'pay_lost', razorpay_order_id: 'order_x', razorpay_signature: 'sig', fee_id: '803' },
+      { amount: 100, fee_id: '803' },
+      10000,
     ],
-  ])('%s is recorded once when the next start sends it again', async (_name, path, post, fields) => {
+  ])('%s is recorded once when the next start sends it again', async (_name, path, post, fields, paise) => {
+    const payment = await paidOrder(paise);
     const before = await ApiEndpoints.fetchPurchaseHistory(ASHA);
     const [, , invoiceBefore] = await ApiEndpoints.getFeeManagerItems(ASHA, '3', '101');
     await failCall(path, 'lose-answer');
-    await expect(post({ auth_token: ASHA, ...fields })).resolves.toMatchObject({ status: 'failure' });
+    await expect(post({ auth_token: ASHA, ...fields, ...payment })).resolves.toMatchObject({ status: 'failure' });
     await failCall(path);
 
     const [kept] = await listPendingPurchases();
-    expect(kept.form.payment_id).toBe('pay_lost');
+    expect(kept.form.payment_id).toBe(payment.payment_id);
     await expect(resendPendingPurchase(kept)).resolves.toMatchObject({ status: 'success' });
     await expect(listPendingPurchases()).resolves.toEqual([]);
 
@@ -243,7 +266,7 @@ describe('a payment whose answer was lost', () => {
     const history = await ApiEndpoints.fetchPurchaseHistory(ASHA);
     const [, , invoice] = await ApiEndpoints.getFeeManagerItems(ASHA, '3', '101');
     if (path === '/insert_purchased') {
-      expect(history.filter((purchase) => purchase.paymentId === 'pay_lost')).toHaveLength(1);
+      expect(history.filter((purchase) => purchase.paymentId === payment.payment_id)).toHaveLength(1);
     } else {
       expect(history).toHaveLength(before.length);
       expect(Number(invoice.paidAmount)).toBe(Number(invoiceBefore.paidAmount) + 100);

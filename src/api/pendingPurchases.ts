@@ -314,3 +314,22 @@ export async function resendPendingPurchase(record: PendingPurchase): Promise<Js
   if (delivery.answer.status === 'success') await removePendingPurchase(record.id);
   return delivery.answer;
 }
+
+/**
+ * Keeps a paid form before its payment is verified, so that a payment the
+ * gateway took reaches the backend even when this run does not get that far.
+ * Undefined when the record could not be kept.
+ */
+export async function keepPurchaseForm(path: PurchasePath, form: FormMap): Promise<PendingPurchase | undefined> {
+  try {
+    return await addPendingPurchase({ base: await apiBase(), path, form });
+  } catch (error) {
+    debugLog.log(`${path}: the pending record could not be kept (${error instanceof Error ? error.name : 'unknown'})`);
+    return undefined;
+  }
+}
+
+/** Sends a kept form, or, when it could not be kept, posts it as a first post. */
+export function postKeptPurchase(path: PurchasePath, form: FormMap, kept: PendingPurchase | undefined): Promise<JsonObject> {
+  return kept ? resendPendingPurchase(kept) : postPurchaseForm(path, form);
+}

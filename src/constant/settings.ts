@@ -47,5 +47,11 @@ export const meetingSdkFallbackSecret = textSetting(process.env.EXPO_PUBLIC_MEET
  * lets a browser build receive test push messages. Empty in release builds.
  */
 export const devPushChannelUrl = textSetting(process.env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL, '');
+/**
+ * Web builds only: the address of a checkout page that stands in for the
+ * payment gateway's (the stand-in backend's, in development). Empty: the
+ * browser build takes no payments.
+ */
+export const webCheckoutUrl = textSetting(process.env.EXPO_PUBLIC_WEB_CHECKOUT_URL, '');
 /** Development-only: exposes the overlay helpers on `window` for browser tests. */
 export const e2eHooks = flagSetting(process.env.EXPO_PUBLIC_E2E_HOOKS, false);

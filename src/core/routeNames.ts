@@ -1,3 +1,4 @@
+import type { Data as BatchData } from '../models/batchDetails';
 import type { CourseDetail } from '../models/courseDetails';
 
 // Names of the app's pages, and the arguments each one takes. The named route
@@ -39,6 +40,7 @@ export const RouteNames = {
   detailsPage: 'DetailsPage',
   enquiry: 'Enquiry',
   mainPaymentScreen: 'MainPaymentScreen',
+  paymentScreen: 'PaymentScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -95,6 +97,8 @@ export type RouteParams = {
   Enquiry: { categoryId: string; categoryName: string };
   /** The fee checkout: the sum due in whole rupees and the invoice's id. */
   MainPaymentScreen: { amount: number; feeId: string };
+  /** The course checkout of a class: its offer, and the subjects to select from the start. */
+  PaymentScreen: { categoryId: string; batch: BatchData; imageUrl: string; wholeClass: boolean; preselectedIds: number[] };
 };
 
 /** What a call that opens `name` takes after the name: its arguments, or nothing for a page that takes none. */

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ReactNode } from 'react';
 
 // State of the overlay layer that sits above every page: the text toast, the
 // loading overlay, the animated card, the confirmation dialogs and the push
@@ -15,13 +14,16 @@ export interface Toast {
   text: string;
 }
 
+/** The mark above a card's title: a payment that went through, or one that did not. */
+export type CardIcon = 'success' | 'failure';
+
 export interface CardOptions {
   message: string;
   onYes: () => void;
   title: string;
   yesText: string;
   height?: number;
-  icon?: ReactNode;
+  icon?: CardIcon;
   noText?: string;
 }
 
@@ -30,11 +32,15 @@ export interface CardOptions {
  * the screens (controllers, the sign-in service) can open them; the overlay
  * layer draws each one.
  */
-export type NamedCard = { name: 'update'; onUpdate: () => void } | { name: 'newPassword'; newPassword: string };
+export type NamedCard =
+  | { name: 'update'; onUpdate: () => void }
+  | { name: 'newPassword'; newPassword: string }
+  /** A payment on its way: a title and a spinner; only the code that opened it closes it. */
+  | { name: 'processing'; title: string };
 
 export interface Card extends Required<Omit<CardOptions, 'icon'>> {
   id: number;
-  icon?: ReactNode;
+  icon?: CardIcon;
   /** Fills the card in place of the title, message and buttons; it closes the card itself. */
   named?: NamedCard;
   /** A tap on the backdrop or the back key closes it too. */

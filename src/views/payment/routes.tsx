@@ -1,7 +1,9 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
 import type { RouteTable } from '../routeTable';
+import { MainPaymentScreen } from './MainPaymentScreen';
+import { PaymentScreen } from './PaymentScreen';
 
 export const paymentRoutes = {
-  [RouteNames.mainPaymentScreen]: placeholderRoute('Fee Payment'),
+  [RouteNames.paymentScreen]: () => PaymentScreen,
+  [RouteNames.mainPaymentScreen]: () => MainPaymentScreen,
 } satisfies RouteTable;

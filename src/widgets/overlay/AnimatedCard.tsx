@@ -5,6 +5,7 @@ import { useEntryAnimation } from '../useEntryAnimation';
 import { CustomOffsetAnimation } from './CustomOffsetAnimation';
 import { colors, roboto, textStyles } from '../../constant/theme';
 import { CardButton } from './CardButton';
+import { CardIconMark } from './CardIconMark';
 import { NamedCardContent } from './NamedCardContent';
 
 /** The animated card: blocks the pages below; only its buttons close it, or the backdrop when it is dismissible. */
@@ -31,7 +32,7 @@ export function AnimatedCard({ card }: { card: Card }) {
               <NamedCardContent card={card.named} />
             ) : (
               <>
-                {card.icon}
+                {card.icon && <CardIconMark icon={card.icon} />}
                 <Text style={[textStyles.title, styles.centred]}>{card.title}</Text>
                 <Text style={[textStyles.subtitle1, styles.message]}>{card.message}</Text>
                 <CardButton label={card.yesText} onPress={yes} />

@@ -1,5 +1,6 @@
 import type { NamedCard } from '../../core/overlay/overlayStore';
 import { NewPasswordCard } from './NewPasswordCard';
+import { ProcessingCard } from './ProcessingCard';
 import { UpdateCard } from './UpdateCard';
 
 /** Draws the content of a card that was opened by name. */
@@ -9,5 +10,7 @@ export function NamedCardContent({ card }: { card: NamedCard }) {
       return <UpdateCard onUpdate={card.onUpdate} />;
     case 'newPassword':
       return <NewPasswordCard newPassword={card.newPassword} />;
+    case 'processing':
+      return <ProcessingCard title={card.title} />;
   }
 }

@@ -1,6 +1,8 @@
 import { RouteNames, type RouteParams } from '../../../core/routeNames';
 import { placeholderRoute } from '../../../widgets/PlaceholderPage';
 import type { RouteTable } from '../../routeTable';
+import { DetailsPage } from './buy/DetailsPage';
+import { Enquiry } from './enquiry/Enquiry';
 
 export const shopRoutes = {
   [RouteNames.myCoursesPage]: placeholderRoute<RouteParams['MyCoursesPage']>((args) =>
@@ -13,6 +15,6 @@ export const shopRoutes = {
   [RouteNames.quizInstructionPage]: placeholderRoute<RouteParams['QuizInstructionPage']>(
     (args) => args?.quizTitle || 'Quiz',
   ),
-  [RouteNames.detailsPage]: placeholderRoute<RouteParams['DetailsPage']>((args) => args?.categoryName || 'Buy'),
-  [RouteNames.enquiry]: placeholderRoute('Enquiry'),
+  [RouteNames.detailsPage]: () => DetailsPage,
+  [RouteNames.enquiry]: () => Enquiry,
 } satisfies RouteTable;

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { logoAsset } from '../../constant/settings';
+import { colors, textStyles } from '../../constant/theme';
+import { AuthService } from '../../controllers/onboarding/authService';
+import { FeeCheckoutController } from '../../controllers/payment/feeCheckoutController';
+import { locator } from '../../core/locator';
+import { useRouteArgs } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
+import { useController } from '../../core/useController';
+import { rupeesText } from '../../models/money';
+import { assetImage } from '../../widgets/assetImages';
+import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { PillButton } from '../../widgets/PillButton';
+import { PriceSummary } from './PriceSummary';
+
+/** The fee checkout: the sum due of one invoice, paid through the gateway. */
+export const MainPaymentScreen = observer(function MainPaymentScreen() {
+  const args = useRouteArgs(RouteNames.mainPaymentScreen);
+  const controller = useController(FeeCheckoutController, () => new FeeCheckoutController(args, locator.find(AuthService).user));
+  return (
+    <View style={styles.page}>
+      <LogoAppBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[textStyles.title, styles.heading]}>Purchase Summary</Text>
+        <View style={styles.card}>
+          <Image source={assetImage(logoAsset)} style={styles.logo} resizeMode="contain" />
+          <Text style={textStyles.subtitle1}>Fee Payment</Text>
+        </View>
+        <PriceSummary rows={[]} total={rupeesText(controller.duePaise)} />
+        <PillButton
+          label="Proceed to Checkout"
+          disabled={controller.busy || controller.duePaise <= 0}
+          onPress={() => void controller.proceed()}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, gap: 12 },
+  heading: { color: colors.button },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: colors.white, elevation: 2, shadowOpacity: 0.1, shadowRadius: 4 },
+  logo: { width: 120, height: 60 },
+});
