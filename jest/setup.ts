@@ -11,3 +11,8 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 }));
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
+// The payment gateway's checkout SDK needs its native module: no checkout opens under Jest.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: () => new Promise(() => {}), onExternalWalletSelection: () => {} },
+}));
