@@ -1,15 +1,16 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, roboto } from './constant/theme';
 import type { FontWeight } from './platform/fonts/fontFacesTypes';
 import { type RouteName, RouteNames, type RouteParams } from './core/routeNames';
 import { navigationRef, onNavigationStateChange } from './core/navigation';
+import { webLinking } from './core/webHistory';
 import { routes } from './views/routes';
+import { AppFrame } from './widgets/AppFrame';
 import { OverlayHost } from './widgets/overlay/OverlayHost';
-import { MAX_APP_WIDTH } from './widgets/layout';
 
 export const APP_TITLE = 'Vantora';
 
@@ -38,28 +39,22 @@ export function MyApp() {
   const scheme = useColorScheme();
   return (
     <SafeAreaProvider>
-      <View style={styles.window}>
-        <View style={styles.column}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={scheme === 'dark' ? darkTheme : lightTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            onStateChange={onNavigationStateChange}
-          >
-            <Stack.Navigator initialRouteName={RouteNames.authWrapper} screenOptions={{ headerShown: false }}>
-              {pages.map(([name, getComponent]) => (
-                <Stack.Screen key={name} name={name} getComponent={getComponent} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </View>
-      </View>
+      <AppFrame>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={Platform.OS === 'web' ? webLinking : undefined}
+          theme={scheme === 'dark' ? darkTheme : lightTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onStateChange={onNavigationStateChange}
+        >
+          <Stack.Navigator initialRouteName={RouteNames.authWrapper} screenOptions={{ headerShown: false }}>
+            {pages.map(([name, getComponent]) => (
+              <Stack.Screen key={name} name={name} getComponent={getComponent} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </AppFrame>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
-  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, backgroundColor: colors.white, overflow: 'hidden' },
-});

@@ -21,7 +21,9 @@ export const rootUrl = textSetting(process.env.EXPO_PUBLIC_ROOT_URL, 'https://ce
 /** Path that sign-up and the password reset join to their base. */
 export const apiPath = textSetting(process.env.EXPO_PUBLIC_API_PATH, 'api/');
 export const chatSocketUrl = textSetting(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, 'https://central.vantora.app:3000/');
-export const logoAsset = textSetting(process.env.EXPO_PUBLIC_LOGO_ASSET, 'images/logo.png');
+/** The app's own logo, which the app draws as its wordmark (the file is the app icon). */
+export const DEFAULT_LOGO_ASSET = 'images/logo.png';
+export const logoAsset = textSetting(process.env.EXPO_PUBLIC_LOGO_ASSET, DEFAULT_LOGO_ASSET);
 export const appBarLogoAsset = textSetting(process.env.EXPO_PUBLIC_APP_BAR_LOGO_ASSET, 'images/innerLogo.png');
 export const showInstitutePicker = flagSetting(process.env.EXPO_PUBLIC_SHOW_INSTITUTE_PICKER, false);
 export const defaultSchoolId = intSetting(process.env.EXPO_PUBLIC_DEFAULT_SCHOOL_ID, 1);

@@ -35,7 +35,11 @@ export const navigation = {
 
   /** Replaces the whole stack with one page: no earlier page survives, nor a dialog or card opened over one. */
   replaceAll<Name extends RouteName>(name: Name, ...[args]: ArgsOf<Name>): void {
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+    const routes = [{ name, params: args }];
+    // The same stack (its key) with one page: the browser history then drops
+    // the replaced pages' entries too, so Back never returns to them.
+    const stack = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    dispatch(CommonActions.reset(stack ? { ...stack, index: 0, routes } : { index: 0, routes }));
     overlay.closePageOverlays();
   },
 

@@ -8,11 +8,13 @@ import { FormField } from '../../widgets/FormField';
 import { InstituteButton } from './InstituteButton';
 import { Logo } from './Logo';
 import { PillButton } from '../../widgets/PillButton';
+import { useFieldChain } from '../../widgets/useFieldChain';
 
 /** The password reset: the new password shows in a dialog of its own. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   const controller = useController(ForgotPasswordController, () => new ForgotPasswordController());
   const requestReset = () => void controller.requestReset();
+  const field = useFieldChain(1, requestReset);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -25,7 +27,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           keyboardType="email-address"
           value={controller.email}
           onChangeText={(text) => controller.setEmail(text)}
-          onSubmit={requestReset}
+          {...field(0)}
         />
         <InstituteButton choice={controller.institute} />
         <View style={styles.submit}>

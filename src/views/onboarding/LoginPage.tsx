@@ -5,13 +5,15 @@ import { colors, textStyles } from '../../constant/theme';
 import { LoginController } from '../../controllers/onboarding/loginController';
 import { useController } from '../../core/useController';
 import { FormField } from '../../widgets/FormField';
+import { PillButton } from '../../widgets/PillButton';
+import { useFieldChain } from '../../widgets/useFieldChain';
 import { InstituteButton } from './InstituteButton';
 import { Logo } from './Logo';
-import { PillButton } from '../../widgets/PillButton';
 
 /** The login form: e-mail or phone and password, optionally the institute. */
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController, () => new LoginController());
+  const field = useFieldChain(2, () => void controller.login());
 
   return (
     <SafeAreaView style={styles.page}>
@@ -24,6 +26,7 @@ export const LoginPage = observer(function LoginPage() {
           keyboardType="email-address"
           value={controller.email}
           onChangeText={(text) => controller.setEmail(text)}
+          {...field(0)}
         />
         <FormField
           label="PASSWORD"
@@ -32,7 +35,7 @@ export const LoginPage = observer(function LoginPage() {
           secret={{ visible: controller.passwordVisible, onToggle: () => controller.togglePasswordVisible() }}
           value={controller.password}
           onChangeText={(text) => controller.setPassword(text)}
-          onSubmit={() => void controller.login()}
+          {...field(1)}
         />
         <InstituteButton choice={controller.institute} />
         <View style={styles.login}>

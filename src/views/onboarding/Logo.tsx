@@ -1,11 +1,20 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { logoAsset } from '../../constant/settings';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DEFAULT_LOGO_ASSET, logoAsset } from '../../constant/settings';
 import { assetImage } from '../../widgets/assetImages';
+import { Wordmark } from './Wordmark';
 
-/** The app's logo, 15 % of the screen height tall. */
+/** The app's logo, 15 % of the screen height tall: the app's own wordmark, or the picture a build names instead. */
 export function Logo() {
   const height = useWindowDimensions().height * 0.15;
-  return <Image accessibilityLabel="Logo" source={assetImage(logoAsset)} style={[styles.logo, { height }]} resizeMode="contain" />;
+  const picture = logoAsset === DEFAULT_LOGO_ASSET ? undefined : assetImage(logoAsset);
+  if (picture) {
+    return <Image accessibilityLabel="Logo" source={picture} style={[styles.logo, { height }]} resizeMode="contain" />;
+  }
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="Logo" style={styles.logo}>
+      <Wordmark height={height} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, roboto, textStyles } from '../../constant/theme';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
-import { assetImage } from '../../widgets/assetImages';
 import { PageView, type PageViewHandle } from '../../widgets/PageView';
+import { INTRO_PICTURE_COUNT, IntroPicture } from './IntroPictures';
 
-const PICTURES = ['images/onboarding/1.jpg', 'images/onboarding/2.jpg', 'images/onboarding/3.jpg'];
-const LAST = PICTURES.length - 1;
+const PAGES = Array.from({ length: INTRO_PICTURE_COUNT }, (_, index) => index);
+const LAST = INTRO_PICTURE_COUNT - 1;
 
 function _onIntroEnd(): void {
   navigation.replaceAll(RouteNames.landingPage);
@@ -29,8 +29,10 @@ export function OnboardingPage3() {
       <PageView
         ref={pager}
         onPageChange={setPage}
-        pages={PICTURES.map((picture) => (
-          <Image key={picture} source={assetImage(picture)} style={styles.picture} resizeMode="contain" />
+        pages={PAGES.map((index) => (
+          <View key={index} style={styles.picture}>
+            <IntroPicture index={index} />
+          </View>
         ))}
       />
       <View style={styles.bar}>
@@ -42,9 +44,9 @@ export function OnboardingPage3() {
           )}
         </View>
         <View style={styles.dots}>
-          {PICTURES.map((picture, index) => (
+          {PAGES.map((index) => (
             <Pressable
-              key={picture}
+              key={index}
               accessibilityRole="button"
               accessibilityLabel={`Page ${index + 1}`}
               hitSlop={6}
@@ -71,7 +73,7 @@ export function OnboardingPage3() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  picture: { flex: 1, width: '100%', height: '100%' },
+  picture: { flex: 1, width: '100%', height: '100%', padding: 32 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   side: { flex: 1 },
   end: { alignItems: 'flex-end' },

@@ -9,12 +9,14 @@ import { assetImage } from '../../widgets/assetImages';
 import { FormField } from '../../widgets/FormField';
 import { InstituteButton } from './InstituteButton';
 import { PillButton } from '../../widgets/PillButton';
+import { useFieldChain } from '../../widgets/useFieldChain';
 
 /** The sign-up form; a created account is logged in at once. */
 export const SignupPage = observer(function SignupPage() {
   const controller = useController(SignupController, () => new SignupController());
   const logoHeight = useWindowDimensions().height * 0.13;
   const signUp = () => void controller.signUp();
+  const field = useFieldChain(5, signUp);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -27,12 +29,14 @@ export const SignupPage = observer(function SignupPage() {
           placeholder="First Name"
           value={controller.firstName}
           onChangeText={(text) => controller.setField('firstName', text)}
+          {...field(0)}
         />
         <FormField
           label="LAST NAME"
           placeholder="Last Name"
           value={controller.lastName}
           onChangeText={(text) => controller.setField('lastName', text)}
+          {...field(1)}
         />
         <FormField
           label="EMAIL"
@@ -41,6 +45,7 @@ export const SignupPage = observer(function SignupPage() {
           keyboardType="email-address"
           value={controller.email}
           onChangeText={(text) => controller.setField('email', text)}
+          {...field(2)}
         />
         <FormField
           label="PASSWORD"
@@ -49,6 +54,7 @@ export const SignupPage = observer(function SignupPage() {
           secret={{ visible: controller.passwordVisible, onToggle: () => controller.togglePasswordVisible() }}
           value={controller.password}
           onChangeText={(text) => controller.setField('password', text)}
+          {...field(3)}
         />
         <FormField
           label="CONFIRM PASSWORD"
@@ -57,7 +63,7 @@ export const SignupPage = observer(function SignupPage() {
           secret={{ visible: controller.confirmVisible, onToggle: () => controller.toggleConfirmVisible() }}
           value={controller.confirm}
           onChangeText={(text) => controller.setField('confirm', text)}
-          onSubmit={signUp}
+          {...field(4)}
         />
         <InstituteButton choice={controller.institute} />
         <View style={styles.submit}>

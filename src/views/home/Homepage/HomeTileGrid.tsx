@@ -1,14 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { roboto } from '../../../constant/theme';
+import type { HomeTab } from '../../../constant/homeTabs';
+import { colors, roboto, withOpacity } from '../../../constant/theme';
 import { assetImage } from '../../../widgets/assetImages';
 
 const COLUMNS = 3;
 
+/** Each tile's glyph, one that says what the tile opens. */
+const TILE_GLYPHS: Record<HomeTab, ComponentProps<typeof MaterialIcons>['name']> = {
+  'Live Classes': 'live-tv',
+  'My Courses': 'school',
+  'Enrolled Courses': 'library-add-check',
+  Notices: 'campaign',
+  Blogs: 'article',
+  'Time Table': 'schedule',
+  Performance: 'insights',
+  Homework: 'edit-note',
+  Exams: 'quiz',
+  Fees: 'payments',
+  Attendance: 'event-available',
+  'Class Routine': 'calendar-view-week',
+  Chat: 'chat',
+  Syllabus: 'menu-book',
+};
+
 interface Props {
-  tiles: readonly string[];
+  tiles: readonly HomeTab[];
   /** Puts the live badge on the first tile. */
   liveNow: boolean;
-  onTap: (name: string) => void;
+  onTap: (name: HomeTab) => void;
 }
 
 /** The feature tiles, three to a row; the page around it scrolls. */
@@ -18,7 +39,9 @@ export function HomeTileGrid({ tiles, liveNow, onTap }: Props) {
       {tiles.map((name, index) => (
         <View key={name} style={styles.cell}>
           <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.tile} onPress={() => onTap(name)}>
-            <Image source={assetImage(`images/icons/${name}.png`)} style={styles.picture} resizeMode="contain" />
+            <View style={styles.glyph}>
+              <MaterialIcons name={TILE_GLYPHS[name]} size={30} color={colors.theme} />
+            </View>
             <Text style={styles.label} numberOfLines={1}>
               {name}
             </Text>
@@ -44,12 +67,19 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 14,
     backgroundColor: '#FFFFFF',
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
     alignItems: 'center',
-    paddingBottom: 10,
+    gap: 8,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  glyph: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(colors.theme, 0.12),
+  },
   label: { ...roboto('700'), fontSize: 12, color: '#374151', paddingHorizontal: 4 },
   // Overhangs the tile's right edge.
   badge: { position: 'absolute', top: 2, right: -4, width: 44, height: 20 },

@@ -7,11 +7,13 @@ import { useController } from '../../../core/useController';
 import { FormField } from '../../../widgets/FormField';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { PillButton } from '../../../widgets/PillButton';
+import { useFieldChain } from '../../../widgets/useFieldChain';
 
 /** The password change. */
 export const UpdatePasswordPage = observer(function UpdatePasswordPage() {
   const controller = useController(UpdatePasswordController, () => new UpdatePasswordController());
   const update = () => void controller.update();
+  const field = useFieldChain(2, update);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -26,6 +28,7 @@ export const UpdatePasswordPage = observer(function UpdatePasswordPage() {
           secret={{ visible: controller.currentVisible, onToggle: () => controller.toggleCurrentVisible() }}
           value={controller.currentPassword}
           onChangeText={(text) => controller.setCurrentPassword(text)}
+          {...field(0)}
         />
         <FormField
           icon="lock"
@@ -33,7 +36,7 @@ export const UpdatePasswordPage = observer(function UpdatePasswordPage() {
           secret={{ visible: controller.newVisible, onToggle: () => controller.toggleNewVisible() }}
           value={controller.newPassword}
           onChangeText={(text) => controller.setNewPassword(text)}
-          onSubmit={update}
+          {...field(1)}
         />
         <View style={styles.submit}>
           <PillButton label="UPDATE PASSWORD" onPress={update} />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { colors, roboto, textStyles } from '../../../../constant/theme';
 import { AuthService } from '../../../../controllers/onboarding/authService';
 import { EnquiryController, MOBILE_LENGTH } from '../../../../controllers/shop/enquiryController';
@@ -11,6 +11,8 @@ import { RouteNames } from '../../../../core/routeNames';
 import { useController } from '../../../../core/useController';
 import { LogoAppBar } from '../../../../widgets/LogoAppBar';
 import { PillButton } from '../../../../widgets/PillButton';
+import { TextField } from '../../../../widgets/TextField';
+import { useFieldChain } from '../../../../widgets/useFieldChain';
 import { useAppWidth } from '../../../../widgets/layout';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -24,12 +26,19 @@ export const Enquiry = observer(function Enquiry() {
   );
   const buttonWidth = useAppWidth() * 0.35;
   const submit = () => void controller.submit();
+  const field = useFieldChain(3, submit);
   return (
     <View style={styles.page}>
       <LogoAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[textStyles.title, styles.heading]}>{args.categoryName}</Text>
-        <OutlinedField icon="person" label="Enter Full Name" value={controller.name} onChangeText={(text) => controller.setName(text)} />
+        <OutlinedField
+          icon="person"
+          label="Enter Full Name"
+          value={controller.name}
+          onChangeText={(text) => controller.setName(text)}
+          {...field(0)}
+        />
         <OutlinedField
           icon="phone"
           label="Enter Mobile Number"
@@ -38,13 +47,14 @@ export const Enquiry = observer(function Enquiry() {
           value={controller.mobile}
           onChangeText={(text) => controller.setMobile(text)}
           counter={`${controller.mobile.length}/${MOBILE_LENGTH}`}
+          {...field(1)}
         />
         <OutlinedField
           icon="message"
           label="Enter Message"
           value={controller.message}
           onChangeText={(text) => controller.setMessage(text)}
-          onSubmitEditing={submit}
+          {...field(2)}
           returnKeyType="send"
         />
         <PillButton label="SUBMIT" width={buttonWidth} disabled={controller.sending} onPress={submit} />
@@ -53,7 +63,7 @@ export const Enquiry = observer(function Enquiry() {
   );
 });
 
-interface OutlinedFieldProps extends TextInputProps {
+interface OutlinedFieldProps extends TextInputProps, Pick<ComponentProps<typeof TextField>, 'ref'> {
   icon: IconName;
   label: string;
   counter?: string;
@@ -63,10 +73,7 @@ function OutlinedField({ icon, label, counter, ...input }: OutlinedFieldProps) {
   return (
     <View>
       <Text style={[textStyles.bodyText2, styles.label]}>{label}</Text>
-      <View style={styles.field}>
-        <MaterialIcons name={icon} size={22} color={colors.button} />
-        <TextInput accessibilityLabel={label} style={styles.input} selectionColor={colors.primary} {...input} />
-      </View>
+      <TextField icon={icon} accessibilityLabel={label} {...input} />
       {counter !== undefined && <Text style={[textStyles.bodyText2, styles.counter]}>{counter}</Text>}
     </View>
   );
@@ -77,7 +84,5 @@ const styles = StyleSheet.create({
   content: { padding: 24, gap: 16 },
   heading: { ...roboto('700'), fontSize: 24, color: colors.theme, textAlign: 'center' },
   label: { color: colors.greyText, marginBottom: 4 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: colors.greyText, borderRadius: 8, paddingHorizontal: 12 },
-  input: { flex: 1, paddingVertical: 12, ...textStyles.bodyText1 },
   counter: { alignSelf: 'flex-end', color: colors.greyText },
 });
