@@ -32,7 +32,7 @@ EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL="http://127.0.0.1:$E2E_
   bash scripts/export-web.sh dist/e2e "http://127.0.0.1:$E2E_PORT/"
 echo "== web bundle without the native-only libraries"
 # React Native Firebase, Play's in-app updates and the gateway's SDK resolve by platform; their native module names must not reach the browser.
-if grep -rqE 'RNFBAppModule|messaging_message_received_background|ExpoInAppUpdates|RNRazorpayCheckout' dist/e2e/_expo; then
+if grep -rqE 'RNFBAppModule|messaging_message_received_background|ExpoInAppUpdates|LottieAnimationView|RNRazorpayCheckout' dist/e2e/_expo; then
   echo "The web bundle contains a native-only library" >&2
   exit 1
 fi

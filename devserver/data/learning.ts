@@ -6,6 +6,9 @@ export interface SampleQuestion {
   options: string[];
   /** Option numbers counted from 1. */
   correct: number[];
+  /** Names of sample pictures (served under /api/sample_images/): the question's, and one per option. */
+  image?: string;
+  optionImages?: string[];
 }
 
 export interface SampleFlashCard {
@@ -54,6 +57,13 @@ export function createLearningData(now: Date): LearningData {
       Mathematics: [
         { title: 'What is 3/4 written as a decimal?', options: ['0.34', '0.75', '0.43', '7.5'], correct: [2] },
         { title: 'Which of these is a prime number?', options: ['21', '27', '29', '33'], correct: [3] },
+        {
+          title: 'Which shape has exactly three sides?',
+          options: ['Square', 'Triangle', 'Circle', 'Pentagon'],
+          correct: [2],
+          image: 'Shapes.svg',
+          optionImages: ['Square.svg', 'Triangle.svg', '', 'Pentagon.svg'],
+        },
         { title: 'Solve: 2x + 3 = 11', options: ['x = 3', 'x = 4', 'x = 5', 'x = 7'], correct: [2] },
         { title: 'Which are even numbers?', options: ['12', '15', '18', '21'], correct: [1, 3] },
       ],

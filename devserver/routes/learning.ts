@@ -2,7 +2,7 @@ import express from 'express';
 import { dateText, type SampleFlashResult, type SampleQuizResult } from '../data/learning';
 import type { SampleLesson } from '../data/catalogue';
 import type { SampleData } from '../data/sampleData';
-import { studentCall } from './calls';
+import { sampleImageUrl, studentCall } from './calls';
 
 // Quizzes, the daily flash cards and the performance charts.
 
@@ -58,8 +58,9 @@ export function learningRoutes(data: SampleData): express.Router {
 
   router.get(
     '/quiz_data',
-    studentCall(data, 'query', ['quiz_id', 'is_original'], ({ values }) => {
+    studentCall(data, 'query', ['quiz_id', 'is_original'], ({ values, root }) => {
       const subject = subjectOfQuiz(values.quiz_id);
+      const picture = (name = '') => (name === '' ? '' : sampleImageUrl(root, name));
       return (subject ? (data.learning.questions[subject.name] ?? []) : []).map((question, index) => ({
         id: `${values.quiz_id}-${index + 1}`,
         title: question.title,
@@ -68,8 +69,8 @@ export function learningRoutes(data: SampleData): express.Router {
         options: question.options,
         correct_answers: question.correct.map(String),
         order: String(index + 1),
-        option_images: [],
-        image: null,
+        option_images: (question.optionImages ?? []).map(picture),
+        image: question.image ? picture(question.image) : null,
       }));
     }),
   );

@@ -184,6 +184,9 @@ describe('shop and courses', () => {
     const questions = await ApiEndpoints.getQuizData(quizId, ASHA, 1);
     expect(instruction.time).toBe(String(2 * questions.length));
     expect(questions[0]).toMatchObject({ options: ['0.34', '0.75', '0.43', '7.5'], correctAnswers: ['2'] });
+    const withPictures = questions.find((question) => question.optionImages.length > 0);
+    expect(withPictures?.image).toMatch(/\/api\/sample_images\/Shapes\.svg$/);
+    expect(withPictures?.optionImages.map((image) => image.split('/').pop())).toEqual(['Square.svg', 'Triangle.svg', '', 'Pentagon.svg']);
     await expect(ApiEndpoints.postQuizResults(quizId, ASHA, 3, questions.length, 1, 0)).resolves.toBe(true);
   });
 

@@ -36,10 +36,6 @@ export const helpPhone = textSetting(process.env.EXPO_PUBLIC_HELP_PHONE, '');
 export const helpEmail = textSetting(process.env.EXPO_PUBLIC_HELP_EMAIL, '');
 export const merchantName = textSetting(process.env.EXPO_PUBLIC_MERCHANT_NAME, 'Vantora');
 export const fallbackVideoId = textSetting(process.env.EXPO_PUBLIC_FALLBACK_VIDEO_ID, 'aqz-KE-bpKQ');
-export const flashResultAnimationUrl = textSetting(
-  process.env.EXPO_PUBLIC_FLASH_RESULT_ANIMATION_URL,
-  `${rootUrl}assets/flash_result.json`,
-);
 // Keys and secrets are never committed: they come only from the build environment.
 export const meetingSdkFallbackKey = textSetting(process.env.EXPO_PUBLIC_MEETING_SDK_FALLBACK_KEY, '');
 export const meetingSdkFallbackSecret = textSetting(process.env.EXPO_PUBLIC_MEETING_SDK_FALLBACK_SECRET, '');

@@ -1,5 +1,6 @@
 import type { Data as BatchData } from '../models/batchDetails';
 import type { CourseDetail } from '../models/courseDetails';
+import type { QuizData } from '../models/quizdata';
 
 // Names of the app's pages, and the arguments each one takes. The named route
 // "/homework" keeps its path-like name.
@@ -37,6 +38,9 @@ export const RouteNames = {
   webViewPage: 'WebViewPage',
   coursePlayPage: 'CoursePlayPage',
   quizInstructionPage: 'QuizInstructionPage',
+  quizScreen: 'QuizScreen',
+  quizResults: 'QuizResults',
+  quizAnalysis: 'QuizAnalysis',
   detailsPage: 'DetailsPage',
   enquiry: 'Enquiry',
   mainPaymentScreen: 'MainPaymentScreen',
@@ -92,6 +96,12 @@ export type RouteParams = {
   WebViewPage: { url: string };
   CoursePlayPage: { course: CourseDetail };
   QuizInstructionPage: { quizId: string; quizTitle: string; isOriginal: number; isFranchise: number };
+  /** The timed quiz; `quizTime` is the instruction's minutes as the backend sent them. */
+  QuizScreen: { questions: QuizData[]; quizId: string; quizTime: string; isOriginal: number; isFranchise: number };
+  /** The score of a finished quiz; `answers` holds each question's chosen option from 0, -1 for none. */
+  QuizResults: { questions: QuizData[]; quizId: string; answers: number[]; isOriginal: number; isFranchise: number };
+  /** The answer review of a finished quiz. */
+  QuizAnalysis: { questions: QuizData[]; answers: number[] };
   /** The buy page of a class. */
   DetailsPage: { categoryName: string; categoryId: string; imageUrl: string };
   Enquiry: { categoryId: string; categoryName: string };

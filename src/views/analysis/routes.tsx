@@ -1,7 +1,9 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
+import { lazyPage } from '../lazyPage';
 import type { RouteTable } from '../routeTable';
 
+const PerformancePage = lazyPage(async () => (await import('./PerformancePage')).PerformancePage);
+
 export const analysisRoutes = {
-  [RouteNames.performancePage]: placeholderRoute('Performance'),
+  [RouteNames.performancePage]: () => PerformancePage,
 } satisfies RouteTable;

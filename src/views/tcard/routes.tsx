@@ -1,7 +1,9 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
+import { lazyPage } from '../lazyPage';
 import type { RouteTable } from '../routeTable';
 
+const FlashCardPage2 = lazyPage(async () => (await import('./FlashCardPage2')).FlashCardPage2);
+
 export const flashCardRoutes = {
-  [RouteNames.flashCardPage2]: placeholderRoute('Flash Cards'),
+  [RouteNames.flashCardPage2]: () => FlashCardPage2,
 } satisfies RouteTable;

@@ -1,0 +1,70 @@
+import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { locator } from '../../core/locator';
+import { overlay } from '../../core/overlay/overlayStore';
+import type { QuizData } from '../../models/quizdata';
+import { CourseProgressController } from '../shop/courseProgressController';
+import { QuizResultsController, RESULT_NOT_SENT } from './quizResultsController';
+
+const question = (right: string): QuizData => ({ id: right, options: ['a', 'b', 'c'], correctAnswers: [right], optionImages: [] });
+const questions = ['1', '2', '3', '1'].map(question);
+
+let post: jest.SpyInstance;
+beforeEach(() => {
+  post = jest.spyOn(ApiEndpoints, 'postQuizResults').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  locator.reset();
+  overlay.closeAll();
+});
+
+function open(answers: number[]) {
+  const results = new QuizResultsController({ questions, quizId: '3014', answers, isOriginal: 1, isFranchise: 0 }, 'tok');
+  results.onInit();
+  return results;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('QuizResultsController', () => {
+  it.each([
+    [[0, 1, 2, 0], 4, true],
+    [[0, 1, 2, 1], 3, false],
+    [[-1, -1, -1, -1], 0, false],
+  ])('answers %p score %d (confetti %p) and post it once', async (answers, right, confetti) => {
+    const results = open(answers);
+    expect([results.correctCount, results.totalCount, results.confetti]).toEqual([right, 4, confetti]);
+    expect(results.summary).toBe(`You have answered ${right} questions out of 4 questions correctly.`);
+    await settled();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0].slice(2, 4)).toEqual([right, 4]);
+    expect(results.post).toBe('sent');
+  });
+
+  it.each([
+    ['refused', () => post.mockResolvedValueOnce(false)],
+    ['unreachable', () => post.mockRejectedValueOnce(new Error('offline'))],
+  ])('tells the student when the backend %s the score, and sends it again on request only', async (_case, fail) => {
+    fail();
+    const results = open([0, 0, 0, 0]);
+    await settled();
+    expect(results.post).toBe('failed');
+    expect(overlay.toast?.text).toBe(RESULT_NOT_SENT);
+    results.retry();
+    await settled();
+    results.retry();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(results.post).toBe('sent');
+  });
+
+  it('marks the lesson done in the open lesson player when it closes', async () => {
+    const progress = locator.put(CourseProgressController, () => new CourseProgressController());
+    const save = jest.spyOn(progress, 'saveCourseProgress').mockResolvedValue(true);
+    open([0, 0, 0, 0]).onClose();
+    expect(save).toHaveBeenCalledWith('tok', 1, 0);
+  });
+
+  it('just closes when no lesson player is open', () => {
+    expect(() => open([0, 0, 0, 0]).onClose()).not.toThrow();
+  });
+});

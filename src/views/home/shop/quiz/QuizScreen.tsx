@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, textStyles } from '../../../../constant/theme';
+import { QuizController } from '../../../../controllers/quiz/quizController';
+import { useRouteArgs } from '../../../../core/navigation';
+import { RouteNames } from '../../../../core/routeNames';
+import { useController } from '../../../../core/useController';
+import { CountdownBar } from './CountdownBar';
+import { QuestionCard } from './QuestionCard';
+import { QuizBottomBar } from './QuizBottomBar';
+
+/** The timed quiz: one question at a time under the countdown; leaving asks first. */
+export const QuizScreen = observer(function QuizScreen() {
+  const args = useRouteArgs(RouteNames.quizScreen);
+  const quiz = useController(QuizController, () => new QuizController(args));
+  const stack = useNavigation();
+
+  // The system back only asks; the dialog's "Exit" and the results pass.
+  useEffect(
+    () =>
+      stack.addListener('beforeRemove', (event) => {
+        if (!quiz.running) return;
+        event.preventDefault();
+        quiz.askExit();
+      }),
+    [stack, quiz],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => quiz.askExit()}>
+          <Text style={[textStyles.subtitle1, styles.exit]}>Exit</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <CountdownBar
+          remainingSeconds={quiz.remainingSeconds}
+          totalSeconds={quiz.totalSeconds}
+          fraction={quiz.timeFraction}
+          color={quiz.timerColor}
+        />
+        <QuestionCard
+          heading={quiz.pager.heading}
+          question={quiz.currentQuestion}
+          lookOf={(option) => (option === quiz.currentAnswer ? 'chosen' : 'plain')}
+          onChoose={(option) => quiz.choose(option)}
+        />
+      </ScrollView>
+      <QuizBottomBar pager={quiz.pager} onSubmit={() => quiz.submit()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16, backgroundColor: colors.white },
+  exit: { color: colors.button },
+  body: { padding: 16, gap: 16 },
+});
