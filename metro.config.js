@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A sha256 of the sorted EXPO_PUBLIC_ name=value pairs: it changes with any build setting, and shows none. */
@@ -13,6 +14,14 @@ function buildSettingsDigest(env) {
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// pdf-lib imports tslib 1, whose "import" entry re-exports its UMD build as a
+// default import that metro's interop leaves undefined; its ES build has the
+// named exports.
+const tslibEs = join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'tslib'
+    ? { type: 'sourceFile', filePath: tslibEs }
+    : context.resolveRequest(context, moduleName, platform);
 // Evaluate a module when it is first used rather than at start-up: the first page shows sooner.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

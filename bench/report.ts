@@ -48,7 +48,25 @@ export function startupTable(app: StartupFigures, blank: StartupFigures): string
   ].join('\n');
 }
 
-export function resultsMarkdown(table: string, run: RunInfo, cacheBenchLines: string[] | null): string {
+export interface ScreenRow {
+  label: string;
+  small: { name: string; ms: number[] };
+  large: { name: string; ms: number[] };
+}
+
+/** Each screen with a small and a large document: medians, and the large one against the small one. */
+export function screensTable(rows: ScreenRow[]): string {
+  return [
+    '| screen | small | large | large / small |',
+    '|---|---:|---:|---:|',
+    ...rows.map((row) => {
+      const [small, large] = [paint(row.small.ms), paint(row.large.ms)];
+      return `| ${row.label} | ${row.small.name}: ${small.text} | ${row.large.name}: ${large.text} | ${(large.value / small.value).toFixed(2)} |`;
+    }),
+  ].join('\n');
+}
+
+export function resultsMarkdown(table: string, run: RunInfo, cacheBenchLines: string[] | null, screens?: string): string {
   const sections = [
     '# Benchmark results',
     `Last run ${run.date.toISOString().slice(0, 10)} with \`npm run bench\`: web builds served from 127.0.0.1, ` +
@@ -56,6 +74,14 @@ export function resultsMarkdown(table: string, run: RunInfo, cacheBenchLines: st
       'context; first contentful paint from the Performance API, measured from navigation start.',
     table,
   ];
+  if (screens) {
+    sections.push(
+      '## Screens by the size of what they show',
+      'Median (min–max) of the loads, each in a fresh browser context against the stand-in backend: from the tap on ' +
+        'the Notices tile to the first row, and from opening the PDF viewer to its first page drawn.',
+      screens,
+    );
+  }
   if (cacheBenchLines) sections.push('## Response cache', ['```', ...cacheBenchLines, '```'].join('\n'));
   return `${sections.join('\n\n')}\n`;
 }

@@ -3,7 +3,8 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { firstContentfulPaint, launchChromium } from './firstPaint';
-import { resultsMarkdown, startupTable } from './report';
+import { resultsMarkdown, screensTable, startupTable } from './report';
+import { runScreensBench } from './screensBench';
 import { serveDirectory, type StaticSite } from './staticServer';
 import { exportWeb, mainBundleSize } from './webExport';
 
@@ -59,11 +60,20 @@ async function main(): Promise<void> {
   );
   console.log(`\n${table}\n`);
 
+  const browser = await launchChromium();
+  let screens: string;
+  try {
+    screens = screensTable(await runScreensBench(browser, join(outDir, 'screens')));
+  } finally {
+    await browser.close();
+  }
+  console.log(`\n${screens}\n`);
+
   const cacheBenchLines = runCacheBench();
   if (cacheBenchLines) console.log(`${cacheBenchLines.join('\n')}\n`);
 
   const run = { date: new Date(), chromiumVersion, loads: LOADS };
-  writeFileSync(join(benchDir, 'last-results.md'), resultsMarkdown(table, run, cacheBenchLines));
+  writeFileSync(join(benchDir, 'last-results.md'), resultsMarkdown(table, run, cacheBenchLines, screens));
   console.log('Written to bench/last-results.md');
 }
 

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
-import { asha, backendRequests, expectToast, resetBackend, signInToHome } from './journeys';
+import { asha, backendRequests, expectShellOn, expectToast, resetBackend, signInToHome } from './journeys';
 
 interface PushMessage {
   data: Record<string, string>;
@@ -27,18 +27,26 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-const loadNotices = (page: Page) => page.evaluate(() => (window as any).vantoraTest.loadNotices());
+/** Opens the notices from the Home tab, waits for the list, and goes back. */
+async function viewNotices(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Notices', exact: true }).click();
+  await expect(page.getByTestId('notice-list').getByRole('button').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectShellOn(page, 'Home');
+}
 
 test('a "notice" message drops the cached notices: the next load asks the server again', async ({ page, request }) => {
   await signInToHome(page, asha);
-  await loadNotices(page);
-  await loadNotices(page);
+  await viewNotices(page);
+  await viewNotices(page);
   expect(await noticeCalls(request)).toBe(1);
 
   await sendPush(request, { data: { type: 'notice' } });
   await expectToast(page, 'Notices refreshed');
   await expect(page.getByTestId('push-banner')).toHaveCount(0);
-  await loadNotices(page);
+  await request.post('/dev/notices', { data: { count: 7 } });
+  await page.getByRole('button', { name: 'Notices', exact: true }).click();
+  await expect(page.getByTestId('notice-list').getByRole('button')).toHaveCount(7);
   expect(await noticeCalls(request)).toBe(2);
 });
 
@@ -87,6 +95,7 @@ test('a notification shows its banner for 5 s; a tap on the next one opens the n
   await sendPush(request, { data: { type: 'notice' }, notification: androidNotification('Exam dates') });
   await banner.getByText('Exam dates').click();
   await expect(page.getByRole('heading', { name: 'Notices' })).toBeVisible();
+  await expect(page.getByText('Annual sports day')).toBeVisible();
   await expect(banner).toHaveCount(0);
 });
 

@@ -33,12 +33,12 @@ test("the browser's Back goes to the previous page of the app, never to the page
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expectToast(page, 'Login Successful');
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Attendance' }).click();
-  await expect(page.getByRole('heading', { name: 'Attendance' })).toBeVisible();
+  await page.getByRole('button', { name: 'Blogs', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Blogs' })).toBeVisible();
 
   await page.goBack();
   await expectShellOn(page, 'Home');
-  await expect(page.getByRole('heading', { name: 'Attendance' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Blogs' })).toHaveCount(0);
   // Home is the app's first page now: one more Back leaves the app rather than showing the login page.
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

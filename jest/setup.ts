@@ -11,6 +11,9 @@ jest.mock('../src/platform/sqlite/sqlite', () => ({
 }));
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
+// The PDF and web views need their native halves at import; no test renders them.
+jest.mock('react-native-pdf', () => 'Pdf');
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 // The payment gateway's checkout SDK needs its native module: no checkout opens under Jest.
 jest.mock('react-native-razorpay', () => ({
   __esModule: true,

@@ -2,10 +2,8 @@ import { ApiEndpoints } from './api/ApiEndpoints';
 import type { FormMap } from './api/forms';
 import { e2eHooks } from './constant/settings';
 import { Utils } from './constant/Utils';
-import { locator } from './core/locator';
 import { navigation } from './core/navigation';
 import type { RouteName } from './core/routeNames';
-import { AuthService } from './controllers/onboarding/authService';
 
 /**
  * Browser tests only: with the E2E hooks build setting on, the overlay helpers
@@ -30,12 +28,10 @@ export function installTestHooks(): void {
         confirmText,
       ),
     showLoading: () => Utils.showLoading(),
-    // Opens a page by name, for journeys whose way in is not in the app yet.
+    // Opens a page by name, for journeys whose way in is not in the app yet (and the benchmark's PDF viewer).
     openPage: (name: RouteName, args?: object) => (navigation.push as (page: RouteName, args?: object) => void)(name, args),
-    // Until the checkouts and the notice page are in the app, tests post a record and load the notices here.
+    // Until the checkouts are in the app, tests post a record here.
     postPurchase: (path: 'insert_purchased' | 'fee_payment', form: FormMap) =>
       path === 'insert_purchased' ? ApiEndpoints.postPurchaseSuccessful(form) : ApiEndpoints.mainpostPurchaseSuccessful(form),
-    loadNotices: async () =>
-      (await ApiEndpoints.getNoticesList('-1', locator.find(AuthService).user.token ?? '')).length,
   };
 }

@@ -1,18 +1,25 @@
-// The documents of the sample data are one-page PDFs showing their title.
+// The documents of the sample data are PDFs showing their title on each page.
 
-/** A valid one-page PDF with the title and a line under it. */
-export function samplePdf(title: string): Buffer {
+/** A valid PDF of `pages` pages, each with the title, a line under it and its page number. */
+export function samplePdf(title: string, pages = 1): Buffer {
   const printable = title.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&');
-  const content =
-    `BT /F1 24 Tf 72 720 Td (${printable}) Tj ET\n` +
-    'BT /F1 12 Tf 72 690 Td (A sample document of the Vantora stand-in backend.) Tj ET';
+  // Objects: 1 catalogue, 2 page tree, 3 font, then a page and its contents for each page.
+  const pageIds = Array.from({ length: pages }, (_, index) => 4 + index * 2);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  for (let page = 1; page <= pages; page += 1) {
+    const content =
+      `BT /F1 24 Tf 72 720 Td (${printable}) Tj ET\n` +
+      'BT /F1 12 Tf 72 690 Td (A sample document of the Vantora stand-in backend.) Tj ET\n' +
+      `BT /F1 12 Tf 72 72 Td (Page ${page} of ${pages}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${objects.length + 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    );
+  }
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {

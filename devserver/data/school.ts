@@ -62,6 +62,8 @@ export interface SampleHomework {
   marks: string;
   /** The teacher's sheet, a sample document; none for some. */
   document?: string;
+  /** Or the teacher's sheet as a sample picture. */
+  picture?: string;
   /** Seconds since 1970. */
   createdAt: number;
   /** Seconds since 1970; none when there is no deadline. */
@@ -74,6 +76,7 @@ export interface SampleSyllabus {
   classId: string;
   subjectId: string;
   title: string;
+  /** A sample document's title, a sample picture's name (ending in .svg), or empty for none. */
   document: string;
 }
 
@@ -82,10 +85,12 @@ export interface SampleInvoice {
   studentId: string;
   classId: string;
   title: string;
-  /** Whole rupees. */
+  /** Rupees; paise allowed. */
   totalAmount: number;
   paidAmount: number;
   createdAt: string;
+  /** The status as the backend sends it, where it differs from the one the amounts give. */
+  status?: string;
 }
 
 export interface SampleBlog {
@@ -95,8 +100,11 @@ export interface SampleBlog {
   authorId: string;
   shortDescription: string;
   html: string;
+  /** Seconds since 1970, as text. */
   dateAdded: string;
   tags: string[][];
+  /** Sent with a numeric id, as a broken backend might: the app leaves this one post out. */
+  malformed?: boolean;
 }
 
 export interface SampleUpload {
@@ -113,6 +121,8 @@ export interface SchoolData {
   syllabus: SampleSyllabus[];
   invoices: SampleInvoice[];
   blogs: SampleBlog[];
+  /** Time-table documents by class id; a class without one gets the central server's web page. */
+  timeTables: Record<string, string>;
   /** Files students handed in, by the name they are served under. */
   uploads: Record<string, SampleUpload>;
 }
@@ -277,7 +287,7 @@ export function createSchoolData(now: Date): SchoolData {
         teacherId: '202',
         description: 'Write a page on the habitat of an animal you have seen near your home.',
         marks: '15',
-        document: 'Habitats worksheet',
+        picture: 'habitats-worksheet.svg',
         createdAt: seconds - DAY_SECONDS,
         submissions: {},
       },
@@ -297,6 +307,8 @@ export function createSchoolData(now: Date): SchoolData {
       { id: '701', classId: '3', subjectId: '11', title: 'Mathematics term 1', document: 'Class 7 Mathematics syllabus' },
       { id: '702', classId: '3', subjectId: '12', title: 'Science term 1', document: 'Class 7 Science syllabus' },
       { id: '703', classId: '3', subjectId: '13', title: 'English term 1', document: 'Class 7 English syllabus' },
+      { id: '706', classId: '3', subjectId: '11', title: 'Mathematics formula chart', document: 'formula-chart.svg' },
+      { id: '707', classId: '3', subjectId: '11', title: 'Mathematics term 2', document: '' },
       { id: '704', classId: '7', subjectId: '14', title: 'Mathematics term 1', document: 'Class 8 Mathematics syllabus' },
       { id: '705', classId: '5', subjectId: '21', title: 'Mathematics term 1', document: 'Class 6 Mathematics syllabus' },
     ],
@@ -304,6 +316,8 @@ export function createSchoolData(now: Date): SchoolData {
       { id: '801', studentId: '101', classId: '3', title: 'Term 1 fee', totalAmount: 1500, paidAmount: 1500, createdAt: '2025-04-01' },
       { id: '802', studentId: '101', classId: '3', title: 'Term 2 fee', totalAmount: 1500, paidAmount: 0, createdAt: '2025-06-01' },
       { id: '803', studentId: '101', classId: '3', title: 'Transport', totalAmount: 1200, paidAmount: 600, createdAt: '2025-06-01' },
+      { id: '806', studentId: '101', classId: '3', title: 'Lab fee', totalAmount: 750.5, paidAmount: 250, createdAt: '2025-06-03' },
+      { id: '807', studentId: '101', classId: '3', title: 'Sports fee', totalAmount: 400, paidAmount: 400, createdAt: '2025-05-02', status: 'Paid' },
       { id: '804', studentId: '101', classId: '7', title: 'Library fee', totalAmount: 300, paidAmount: 0, createdAt: '2025-06-05' },
       { id: '805', studentId: '103', classId: '5', title: 'Term 2 fee', totalAmount: 1400, paidAmount: 0, createdAt: '2025-06-01' },
     ],
@@ -314,8 +328,11 @@ export function createSchoolData(now: Date): SchoolData {
         title: 'Five habits for better exam preparation',
         authorId: '201',
         shortDescription: 'Small daily habits that add up before the exams.',
-        html: '<h2>Start early</h2><p>Revise a little every day instead of a lot the night before.</p><ul><li>Sleep well</li><li>Practise old papers</li></ul>',
-        dateAdded: '2025-06-08',
+        html:
+          '<h2>Start early</h2><p>Revise a little every day instead of a lot the night before.</p><ul><li>Sleep well</li><li>Practise old papers</li></ul>' +
+          Array.from({ length: 12 }, (_, index) => `<h3>Habit ${index + 1}</h3><p>Keep a notebook of what you got wrong and read it again at the end of the week.</p>`).join('') +
+          '<p>Old papers are on the <a href="https://example.com/old-papers">school website</a>.</p><p id="last-line">Good luck with your exams!</p>',
+        dateAdded: '1749373500',
         tags: [['exams', 'study tips']],
       },
       {
@@ -325,7 +342,7 @@ export function createSchoolData(now: Date): SchoolData {
         authorId: '202',
         shortDescription: 'Models, experiments and the winners.',
         html: '<p>Thirty teams showed their models this year. The solar water heater of Class 7 won first prize.</p>',
-        dateAdded: '2025-05-20',
+        dateAdded: '1747735200',
         tags: [['science'], ['events']],
       },
       {
@@ -335,10 +352,22 @@ export function createSchoolData(now: Date): SchoolData {
         authorId: '205',
         shortDescription: 'What is new at Riverside this year.',
         html: '<p>New labs, a bigger library and more clubs.</p>',
-        dateAdded: '2025-06-01',
+        dateAdded: '1748757600',
         tags: [],
       },
+      {
+        id: '904',
+        schoolId: '1',
+        title: 'A post the backend sends broken',
+        authorId: '201',
+        shortDescription: '',
+        html: '<p>Never shown.</p>',
+        dateAdded: '1748000000',
+        tags: [],
+        malformed: true,
+      },
     ],
+    timeTables: { '3': 'Class 7 time table' },
     uploads: { 'number-line-101.pdf': { data: samplePdf('Number line'), mimeType: 'application/pdf' } },
   };
 }

@@ -11,8 +11,11 @@ function query(request: express.Request, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+const XML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+
 function bannerImage(name: string): string {
-  const label = name.replace(/\.svg$/, '');
+  // The name comes from the address: escaped, it cannot add markup to the picture.
+  const label = name.replace(/\.svg$/, '').replace(/[&<>"']/g, (character) => XML_ESCAPES[character]);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="320" viewBox="0 0 800 320">' +
     '<rect width="800" height="320" fill="#F58220"/>' +

@@ -115,6 +115,29 @@ export function devRoutes(data: SampleData, requests: RequestLog): express.Route
     response.json({ status: 'success' });
   });
 
+  // { "count": 5000 } gives the first institute that many notices, for the list's benchmark.
+  router.post('/notices', express.json(), (request, response) => {
+    const { count } = request.body as { count?: unknown };
+    if (typeof count !== 'number' || count < 0) return void response.status(400).json({ status: 'error', message: 'count missing' });
+    data.school.notices = Array.from({ length: count }, (_, index) => ({
+      id: String(index + 1),
+      schoolId: '1',
+      classIds: [],
+      title: `Notice number ${index + 1}`,
+      user: 'Office',
+      content: `The text of notice number ${index + 1}.`,
+      createdAt: '2025-06-10 09:30:00',
+    }));
+    response.json({ status: 'success' });
+  });
+
+  // The files students handed in, by the name the stand-in serves them under (/api/uploads/<name>).
+  router.get('/uploads', (_request, response) => {
+    response.json(
+      Object.entries(data.school.uploads).map(([name, upload]) => ({ name, mimeType: upload.mimeType, size: upload.data.length })),
+    );
+  });
+
   // { "email": "asha@...", "credit": "2000" } sets a student's credit.
   router.post('/credit', express.json(), (request, response) => {
     const { email, credit } = request.body as { email?: unknown; credit?: unknown };

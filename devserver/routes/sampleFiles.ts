@@ -8,8 +8,10 @@ import { samplePdf } from '../data/samplePdf';
 export function sampleFileRoutes(data: SampleData): express.Router {
   const router = express.Router();
 
+  // "?pages=200" makes a longer document (up to 500 pages).
   router.get('/sample_files/:name', (request, response) => {
-    response.type('application/pdf').send(samplePdf(request.params.name.replace(/\.pdf$/, '')));
+    const pages = Math.min(500, Math.max(1, Number.parseInt(String(request.query.pages ?? '1'), 10) || 1));
+    response.type('application/pdf').send(samplePdf(request.params.name.replace(/\.pdf$/, ''), pages));
   });
 
   router.get('/uploads/:name', (request, response) => {

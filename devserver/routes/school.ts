@@ -34,8 +34,15 @@ function classIdsIn(text: string): string[] {
 }
 
 function invoiceStatus(invoice: SampleInvoice): string {
+  if (invoice.status !== undefined) return invoice.status;
   if (invoice.paidAmount >= invoice.totalAmount) return 'paid';
   return invoice.paidAmount === 0 ? 'unpaid' : 'partial';
+}
+
+/** A syllabus entry's file: a sample document, a sample picture, or none. */
+function syllabusFile(root: string, document: string): string {
+  if (document === '') return '';
+  return document.endsWith('.svg') ? sampleImageUrl(root, document) : sampleFileUrl(root, document);
 }
 
 export function schoolRoutes(data: SampleData): express.Router {
@@ -54,7 +61,11 @@ export function schoolRoutes(data: SampleData): express.Router {
       sub_category_id: homework.subjectId,
       description: homework.description,
       marks: homework.marks,
-      file: homework.document ? sampleFileUrl(root, homework.document) : '',
+      file: homework.document
+        ? sampleFileUrl(root, homework.document)
+        : homework.picture
+          ? sampleImageUrl(root, homework.picture)
+          : '',
       active_status: '1',
       created_at: String(homework.createdAt),
       updated_at: String(homework.createdAt),
@@ -106,10 +117,10 @@ export function schoolRoutes(data: SampleData): express.Router {
   router.get(
     '/time_table_pdf',
     studentCall(data, 'query', ['category_id'], ({ values, root }) => {
-      const name = className(values.category_id);
-      return name === ''
+      const document = data.school.timeTables[values.category_id];
+      return document === undefined
         ? { status: 'failure', message: 'No time table for this class', url: null }
-        : { status: 'success', url: sampleFileUrl(root, `${name} time table`) };
+        : { status: 'success', url: sampleFileUrl(root, document) };
     }),
   );
 
@@ -193,7 +204,7 @@ export function schoolRoutes(data: SampleData): express.Router {
           class_id: entry.classId,
           subject_id: entry.subjectId,
           subject_name: subjectName(entry.subjectId),
-          file: sampleFileUrl(root, entry.document),
+          file: syllabusFile(root, entry.document),
           session_id: 1,
           school_id: student.schoolId,
         })),
@@ -228,7 +239,7 @@ export function schoolRoutes(data: SampleData): express.Router {
       data.school.blogs
         .filter((blog) => blog.schoolId === student.schoolId)
         .map((blog) => ({
-          id: blog.id,
+          id: blog.malformed ? Number(blog.id) : blog.id,
           title: blog.title,
           author_id: blog.authorId,
           paramlink: blog.title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),

@@ -85,9 +85,13 @@ describe('school services', () => {
 
   it('serves a time table and a syllabus whose documents open', async () => {
     await expectPdf(await ApiEndpoints.getTimeTable('3', ASHA));
+    await expect(ApiEndpoints.getTimeTable('7', ASHA)).resolves.toBe('');
     const syllabus = await ApiEndpoints.getSyllabus(ASHA, '3');
-    expect(syllabus.map((entry) => entry.subjectName)).toEqual(['Mathematics', 'Science', 'English']);
+    expect(syllabus.map((entry) => entry.subjectName)).toEqual(['Mathematics', 'Science', 'English', 'Mathematics', 'Mathematics']);
     await expectPdf(syllabus[0].file ?? '');
+    const [picture, none] = syllabus.slice(3);
+    expect((await fetch(picture.file ?? '')).headers.get('content-type')).toContain('image/svg+xml');
+    expect(none.file).toBe('');
   });
 
   it('serves exams with and without results', async () => {
@@ -121,7 +125,13 @@ describe('school services', () => {
 
   it('serves fee invoices of every status and records a fee payment', async () => {
     const invoices = await ApiEndpoints.getFeeManagerItems(ASHA, '3', '101');
-    expect(invoices.map((invoice) => invoice.status)).toEqual(['paid', 'unpaid', 'partial']);
+    expect(invoices.map((invoice) => [invoice.status, invoice.totalAmount, invoice.paidAmount])).toEqual([
+      ['paid', '1500', '1500'],
+      ['unpaid', '1500', '0'],
+      ['partial', '1200', '600'],
+      ['partial', '750.5', '250'],
+      ['Paid', '400', '400'],
+    ]);
     const unpaid = { auth_token: ASHA, amount: 600, payment_id: '', razorpay_order_id: '', razorpay_signature: '', fee_id: '803' };
     await expect(ApiEndpoints.mainpostPurchaseSuccessful(unpaid)).resolves.toMatchObject({ status: 'failure' });
     const tooSmall = { ...unpaid, ...(await paidOrder(50000)) };
@@ -133,8 +143,9 @@ describe('school services', () => {
     expect([transport.paidAmount, transport.status]).toEqual(['1200', 'paid']);
   });
 
-  it('serves blogs', async () => {
+  it('serves blogs with dates in seconds; the post sent broken is left out', async () => {
     const blogs = await ApiEndpoints.getBlogsList(ASHA);
+    expect(blogs.every((blog) => /^\d+$/.test(blog.dateAdded ?? ''))).toBe(true);
     expect(blogs.map((blog) => blog.title)).toEqual(['Five habits for better exam preparation', 'Our science exhibition']);
   });
 });

@@ -74,7 +74,10 @@ export function installResponseCache(client: AxiosInstance, cache: ResponseCache
       throw error;
     }
     if (response.status >= 200 && response.status < 300 && isJsonText(response.data)) {
-      await cache.write(entry, { status: response.status, body: response.data }, options.lifetimeSeconds);
+      // The answer is not held back while it is stored (a long list takes a
+      // while to write on the web); the cache runs its operations in order, so
+      // a later read or delete still sees this write.
+      void cache.write(entry, { status: response.status, body: response.data }, options.lifetimeSeconds);
     }
     return response;
   };

@@ -50,6 +50,8 @@ export class ResponseCache {
   private database: Promise<SqliteDatabase> | undefined;
   private scope = SIGNED_OUT_SCOPE;
   private faultLogged = false;
+  /** The operation asked for last; each waits for the one before it. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly open: () => Promise<SqliteDatabase>,
@@ -125,17 +127,25 @@ export class ResponseCache {
     });
   }
 
-  /** Runs one operation on the database; a fault gives `fallback`. */
-  private async safely<T>(fallback: T, operation: (database: SqliteDatabase) => Promise<T>): Promise<T> {
-    try {
-      return await operation(await this.db());
-    } catch (error) {
-      if (!this.faultLogged) {
-        this.faultLogged = true;
-        debugLog.log('The response cache failed and is bypassed: ', error);
+  /**
+   * Runs one operation on the database after those asked for before it, so a
+   * write that nobody waits for still lands before a later read or delete; a
+   * fault gives `fallback`.
+   */
+  private safely<T>(fallback: T, operation: (database: SqliteDatabase) => Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => {
+      try {
+        return await operation(await this.db());
+      } catch (error) {
+        if (!this.faultLogged) {
+          this.faultLogged = true;
+          debugLog.log('The response cache failed and is bypassed: ', error);
+        }
+        return fallback;
       }
-      return fallback;
-    }
+    });
+    this.queue = run;
+    return run;
   }
 
   private db(): Promise<SqliteDatabase> {

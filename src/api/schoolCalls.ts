@@ -79,21 +79,23 @@ export async function getHomeworkList(authToken: string, classId: string, subjec
   return homeworkFromJson(answer.body);
 }
 
-/** Opens a file for upload under its own name, the last part of its path. */
-function openUnderOwnName(filePath: string): Promise<UploadFile> {
-  return uploadFiles.open(filePath, filePath.slice(filePath.lastIndexOf('/') + 1));
+/** Opens a file for upload under `name`, by default its own name (the last part of its path). */
+function openForUpload(filePath: string, name?: string): Promise<UploadFile> {
+  return uploadFiles.open(filePath, name ?? filePath.slice(filePath.lastIndexOf('/') + 1));
 }
 
 /**
- * Hands a homework in: the file at `filePath` under its own name, or an empty
+ * Hands a homework in: the file at `filePath` under its own name (or `fileName`,
+ * for an address without one, such as a browser's object address), or an empty
  * `file` field when there is none. The answer's "status".
  */
 export async function submitHomework(
   authToken: string,
   homeworkId: string,
   filePath?: string,
+  fileName?: string,
 ): Promise<string | undefined> {
-  const file = filePath === undefined ? undefined : await openUnderOwnName(filePath);
+  const file = filePath === undefined ? undefined : await openForUpload(filePath, fileName);
   const fields = { auth_token: authToken, homework_id: homeworkId };
   const answer = await sendRequest(createCachingClient(), {
     method: 'POST',

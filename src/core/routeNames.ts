@@ -1,5 +1,8 @@
+import type { BlogItem } from '../models/blogItem';
 import type { Data as BatchData } from '../models/batchDetails';
 import type { CourseDetail } from '../models/courseDetails';
+import type { HomeWorkList } from '../models/homework';
+import type { NoticeItem } from '../models/noticeItem';
 import type { QuizData } from '../models/quizdata';
 
 // Names of the app's pages, and the arguments each one takes. The named route
@@ -22,7 +25,10 @@ export const RouteNames = {
   myCoursesPage: 'MyCoursesPage',
   subCategoryPage: 'SubCategoryPage',
   noticePage: 'NoticePage',
+  noticeIndividualPage: 'NoticeIndividualPage',
+  homeworkDetailsPage: 'HomeworkDetailsPage',
   blogPage: 'BlogPage',
+  blogIndividualPage: 'BlogIndividualPage',
   timeTable: 'TimeTable',
   performancePage: 'PerformancePage',
   examPage: 'ExamPage',
@@ -77,7 +83,11 @@ export type RouteParams = {
     showBuy: boolean;
   };
   NoticePage: undefined;
+  /** One notice in full; `index` is its row in the list. */
+  NoticeIndividualPage: { index: number; notice: NoticeItem };
+  HomeworkDetailsPage: { homework: HomeWorkList; subjectName: string };
   BlogPage: undefined;
+  BlogIndividualPage: { blog: BlogItem };
   TimeTable: undefined;
   PerformancePage: undefined;
   ExamPage: undefined;

@@ -40,8 +40,10 @@ describe('BlogItem', () => {
     ['tags null', { ...post, tags: null }],
     ['a tag entry that is not a list', { ...post, tags: [['a'], 'b'] }],
     ['a numeric id', { ...post, id: 1 }],
-  ])('fails the whole answer with %s', (_name, broken) => {
-    expect(() => blogItemFromJson(JSON.stringify([post, broken]))).toThrow(DecodeError);
+    ['a post that is not an object', 'post'],
+  ])('leaves out a post with %s and keeps the others', (_name, broken) => {
+    const posts = blogItemFromJson(JSON.stringify([post, broken, { ...post, id: '2' }]));
+    expect(posts.map((item) => item.id)).toEqual(['1', '2']);
   });
 
   it('fails an answer that is not an array', () => {

@@ -1,4 +1,4 @@
-import { type JsonObject, asArray, parseArray, recordItem, requiredList, text } from './json';
+import { DecodeError, type JsonObject, asArray, asObject, parseArray, requiredList, text } from './json';
 
 export interface BlogItem {
   readonly id?: string;
@@ -59,7 +59,14 @@ export const BlogItem = {
   },
 };
 
-/** The blog answer is a top-level array of posts. */
+/** The blog answer is a top-level array of posts; a post that cannot be read is left out, not the whole blog. */
 export function blogItemFromJson(source: string): BlogItem[] {
-  return parseArray(source).map(recordItem(BlogItem.fromJson));
+  return parseArray(source).flatMap((value, index) => {
+    try {
+      return [BlogItem.fromJson(asObject(value, `[${index}]`))];
+    } catch (error) {
+      if (error instanceof DecodeError) return [];
+      throw error;
+    }
+  });
 }

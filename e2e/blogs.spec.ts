@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { resetBackend } from './journeys';
+import { failCall, openTile, restoreCall, signInAsAsha } from './school';
+
+test.beforeEach(({ request }) => resetBackend(request));
+
+test('the blog lists its readable posts; an article shows whole in a frame that cannot reach the app, its links open outside', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Old papers</p>' }));
+  await signInAsAsha(page);
+  await openTile(page, 'Blogs');
+  await expect(page.getByRole('heading', { name: 'Blogs' })).toBeVisible();
+  const list = page.getByTestId('blog-list');
+  await expect(list.getByRole('button')).toHaveCount(2);
+  await expect(list.getByText('A post the backend sends broken')).toHaveCount(0);
+  await expect(list.getByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat), Jun \d{1,2}, \d\d:\d\d (am|pm)$/).first()).toBeVisible();
+
+  await list.getByRole('button', { name: 'Five habits for better exam preparation' }).click();
+  const frame = page.locator('iframe[title="Article"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const article = page.frameLocator('iframe[title="Article"]');
+  await expect(article.getByText('Start early')).toBeVisible();
+  // The frame grows from its first 1200 pixels to the article's own height.
+  await expect.poll(async () => (await frame.boundingBox())?.height).not.toBe(1200);
+  await article.getByText('Good luck with your exams!').scrollIntoViewIfNeeded();
+  await expect(article.getByText('Good luck with your exams!')).toBeInViewport();
+
+  const framed = page.frames().find((candidate) => candidate !== page.mainFrame());
+  expect(await framed?.evaluate(() => {
+    try {
+      return `storage ${window.localStorage.length}`;
+    } catch {
+      return 'blocked';
+    }
+  })).toBe('blocked');
+
+  const outside = context.waitForEvent('page');
+  await article.getByRole('link', { name: 'school website' }).click();
+  expect((await outside).url()).toBe('https://example.com/old-papers');
+  // The article stays where it was.
+  await expect(article.getByText('Good luck with your exams!')).toBeVisible();
+});
+
+test('a failed blog says no blogs are available; the refresh asks the backend again', async ({ page, request }) => {
+  await failCall(request, '/blogs');
+  await signInAsAsha(page);
+  await openTile(page, 'Blogs');
+  await expect(page.getByText('No Blogs available')).toBeVisible();
+
+  await restoreCall(request, '/blogs');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByTestId('blog-list').getByRole('button')).toHaveCount(2);
+});

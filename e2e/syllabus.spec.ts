@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { expectToast, resetBackend } from './journeys';
+import { failCall, openTile, restoreCall, signInAsAsha } from './school';
+
+test.beforeEach(({ request }) => resetBackend(request));
+
+test("the chosen subject's documents open in the PDF or picture viewer; one without a file says so", async ({ page }) => {
+  await signInAsAsha(page);
+  await openTile(page, 'Syllabus');
+  await expect(page.getByText('MATHEMATICS TERM 1')).toBeVisible();
+  await expect(page.getByText('MATHEMATICS FORMULA CHART')).toBeVisible();
+  await expect(page.getByText('SCIENCE TERM 1')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Open Mathematics term 2' }).click();
+  await expectToast(page, 'No Document Found');
+
+  await page.getByRole('button', { name: 'Open Mathematics formula chart' }).click();
+  await expect(page.getByTestId('viewed-image')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Open Mathematics term 1' }).click();
+  await expect(page.getByTestId('pdf-pages')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('tab', { name: 'Science' }).click();
+  await expect(page.getByText('SCIENCE TERM 1')).toBeVisible();
+  await expect(page.getByText('MATHEMATICS TERM 1')).toHaveCount(0);
+});
+
+test('a failed syllabus shows its failure and loads on a tap once the backend answers', async ({ page, request }) => {
+  await failCall(request, '/syllabus');
+  await signInAsAsha(page);
+  await openTile(page, 'Syllabus');
+  await expect(page.getByText('Could not load the syllabus. Tap to try again.')).toBeVisible();
+  await expect(page.getByText('No Syllabus')).toHaveCount(0);
+
+  await restoreCall(request, '/syllabus');
+  await page.getByTestId('load-failed').click();
+  await expect(page.getByText('MATHEMATICS TERM 1')).toBeVisible();
+});

@@ -1,0 +1,52 @@
+import type * as PdfJs from 'pdfjs-dist';
+
+// pdf.js and its worker ship beside the web build (copied from the pdfjs-dist
+// package at export, under pdfjs/), so they are fetched only when a PDF is
+// first opened and never from another site.
+export type PdfJsLib = typeof PdfJs;
+
+let loading: Promise<PdfJsLib> | undefined;
+
+function assetAddress(name: string): string {
+  return new URL(`pdfjs/${name}`, document.baseURI).href;
+}
+
+/** pdf.js, loaded once: its module script sets `globalThis.pdfjsLib`. */
+export function loadPdfJs(): Promise<PdfJsLib> {
+  loading ??= new Promise<PdfJsLib>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.src = assetAddress('pdf.min.mjs');
+    script.onload = () => {
+      const lib = (globalThis as unknown as { pdfjsLib?: PdfJsLib }).pdfjsLib;
+      if (!lib) return reject(new Error('The PDF viewer could not start'));
+      lib.GlobalWorkerOptions.workerSrc = assetAddress('pdf.worker.min.mjs');
+      resolve(lib);
+    };
+    script.onerror = () => {
+      loading = undefined;
+      reject(new Error('The PDF viewer could not be loaded'));
+    };
+    document.head.appendChild(script);
+  });
+  return loading;
+}
+
+/** The bytes at `uri`, reporting the share received so far (0 to 1) when the size is known. */
+export async function download(uri: string, onProgress: (share: number) => void): Promise<Uint8Array> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`The document could not be loaded (status ${response.status})`);
+  const total = Number(response.headers.get('Content-Length') ?? 0);
+  if (!response.body || total <= 0) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const bytes = new Uint8Array(total);
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    bytes.set(value.subarray(0, Math.max(0, total - received)), received);
+    received += value.length;
+    onProgress(Math.min(1, received / total));
+  }
+  return received === total ? bytes : bytes.slice(0, received);
+}

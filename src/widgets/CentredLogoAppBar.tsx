@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { appBarLogoAsset } from '../constant/settings';
+import { colors } from '../constant/theme';
+import { navigation } from '../core/navigation';
+import { assetImage } from './assetImages';
+import { EvaIcon } from './EvaIcon';
+
+const BACK_GLYPH = 0xea09;
+
+/** A white app bar with the small logo centred, a back icon at the start and an optional action at the end. */
+export function CentredLogoAppBar({ action }: { action?: ReactNode } = {}) {
+  return (
+    <View style={styles.appBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back} onPress={() => navigation.back()}>
+        <EvaIcon glyph={BACK_GLYPH} color={colors.button} />
+      </Pressable>
+      <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      {action !== undefined && <View style={styles.action}>{action}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  back: { position: 'absolute', left: 16, top: 16 },
+  logo: { height: 32, width: 120 },
+  action: { position: 'absolute', right: 12, top: 8 },
+});
