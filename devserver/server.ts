@@ -2,13 +2,14 @@ import express from 'express';
 import { createServer, type Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { ChatHub } from './chatServer';
 import { createSampleData } from './data/sampleData';
 import { apiRouter } from './routes';
 import { checkoutRoutes } from './routes/checkout';
 import { devRoutes, RequestLog } from './routes/dev';
 
 // Local stand-in for the institute backend: the exported web build at "/",
-// the backend's calls under "/api/". Test infrastructure and a local demo only.
+// the backend's calls under "/api/", the chat server on the same port. Test infrastructure and a local demo only.
 
 export interface DevServerOptions {
   port: number;
@@ -23,12 +24,12 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-export function createApp(distDir?: string): express.Express {
+export function createApp(distDir?: string, chat = new ChatHub()): express.Express {
   const app = express();
   const data = createSampleData();
   const requests = new RequestLog();
   app.use('/dev/checkout', checkoutRoutes(data));
-  app.use('/dev', devRoutes(data, requests));
+  app.use('/dev', devRoutes(data, requests, chat));
   app.use('/api', apiRouter(data, requests));
   app.use('/institutes/:id/api', apiRouter(data, requests));
   if (distDir && existsSync(distDir)) {
@@ -40,8 +41,10 @@ export function createApp(distDir?: string): express.Express {
 }
 
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const app = createApp(options.distDir);
+  const chat = new ChatHub();
+  const app = createApp(options.distDir, chat);
   const server = createServer(app);
+  chat.attach(server);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -52,6 +55,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   return {
     server,
     url: `http://${host}:${port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Closing the chat server also closes the HTTP server it is attached to.
+    close: () => chat.close(),
   };
 }

@@ -60,7 +60,7 @@ test('a student with a class is greeted, sees the banners and all tiles; a tile 
   expect(await tiles(page)).toEqual(ALL_TILES);
 
   await page.getByRole('button', { name: 'Enrolled Courses' }).click();
-  await expect(page.getByRole('heading', { name: 'Enrolled Courses' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Categories' })).toBeVisible();
 });
 
 test('a student without a class sees the first six tiles', async ({ page }) => {

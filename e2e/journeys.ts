@@ -58,6 +58,26 @@ export async function logOutFromShop(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
 }
 
+/** The stand-in chat server's open connections, by room ("live:<video id>", "teacher:<thread code>"). */
+export async function chatConnections(request: APIRequestContext): Promise<Record<string, number>> {
+  return ((await (await request.get('/dev/chat/connections')).json()) as { rooms: Record<string, number> }).rooms;
+}
+
+/** Speaks in a chat room as another participant (or the teacher) would. */
+export async function sayInChat(
+  request: APIRequestContext,
+  room: { purpose?: 'chats'; room: string },
+  event: string,
+  payload: unknown,
+): Promise<void> {
+  await request.post('/dev/chat/send', { data: { ...room, event, payload } });
+}
+
+/** Drops every chat connection and refuses new ones for `seconds`. */
+export async function stopChatServer(request: APIRequestContext, seconds: number): Promise<void> {
+  await request.post('/dev/chat/stop', { data: { seconds } });
+}
+
 /** An order of `paise` created at the stand-in and paid at its gateway: the fields a purchase or fee record carries. */
 export async function paidOrder(request: APIRequestContext, paise: number, paymentId: string) {
   const answer = await request.post('/api/razorpay_create_order', { form: { school_id: '1', amount: String(paise) } });

@@ -2,9 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { asha, backendRequests, resetBackend, signInToHome } from './journeys';
 
 // A quiz lesson: instructions, the timed quiz, the results and the review.
-// The lesson player comes with the course shop's branch; until it is in, the
-// journey from the player waits, and the quiz of the lesson
-// "Fractions and Decimals: quiz" (id 3014) is opened by name from Home.
+// The other journeys open the quiz of the lesson "Fractions and Decimals: quiz"
+// (id 3014) by name from Home.
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -19,7 +18,7 @@ async function answer(page: Page, option: string): Promise<void> {
   await expect(page.getByRole('radio', { name: option })).toBeChecked();
 }
 
-test.fixme('a quiz lesson → instructions → answer → results → review → back marks the lesson done', async ({ page }) => {
+test('a quiz lesson → instructions → answer → results → review → back marks the lesson done', async ({ page }) => {
   await signInToHome(page, asha);
   await page.getByRole('button', { name: 'My Courses' }).click();
   await page.getByRole('button', { name: 'Class 7' }).click();

@@ -9,6 +9,11 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMoc
 jest.mock('../src/platform/sqlite/sqlite', () => ({
   sqlite: { openDatabaseAsync: async () => require('../test/betterSqlite').openBetterSqlite() },
 }));
+// The web view (under the YouTube player) has no native side under Jest: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
 // Google Play's in-app update module: no store to ask under Jest.
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: async () => ({ updateAvailable: false, storeVersion: '' }) }));
 // The PDF and web views need their native halves at import; no test renders them.

@@ -122,6 +122,8 @@ export function createCatalogueData(): CatalogueData {
       { id: '7', name: 'Class 8', price: '1199', description: 'Mathematics and Social Studies for Class 8.' },
       { id: '5', name: 'Class 6', price: '899', description: 'Mathematics and Science for Class 6.' },
       { id: '9', name: 'Class 9', price: '1499', description: 'Physics and Chemistry for Class 9.' },
+      // No subjects yet: no courses, so the shop does not list it.
+      { id: '10', name: 'Class 10', price: '1599', description: 'Coming next term.' },
     ],
     subjects: [
       { id: '11', classId: '3', name: 'Mathematics', price: '499' },
@@ -147,7 +149,10 @@ export function createCatalogueData(): CatalogueData {
       course('305', '12', 'Light and Shadows', { demo: false, instructor: 'Suresh Menon', price: '249', rating: 4 }),
       course('306', '13', 'Grammar Essentials', { demo: false, instructor: "Anita D'Souza", price: '149' }),
       course('307', '14', 'Linear Equations', { demo: true, instructor: 'Radhika Iyer', price: '0' }),
+      // A free course whose lessons are not up yet.
+      course('313', '14', 'Geometry Toolkit', { demo: true, instructor: 'Radhika Iyer', price: '0', sections: [] }),
       course('308', '15', 'Our Constitution', { demo: false, instructor: 'Farhan Ali', price: '349' }),
+
       course('309', '21', 'Whole Numbers', { demo: true, instructor: 'Radhika Iyer', price: '0' }),
       course('310', '22', 'Food and Nutrition', { demo: false, instructor: 'Suresh Menon', price: '249' }),
       course('311', '31', 'Motion and Force', { demo: true, instructor: 'Suresh Menon', price: '0' }),

@@ -1,4 +1,5 @@
 import express from 'express';
+import type { ChatHub } from '../chatServer';
 import { createSampleData, type SampleData } from '../data/sampleData';
 
 // Development only: lets browser tests see what the app sent to the stand-in,
@@ -86,7 +87,7 @@ class PushChannel {
   }
 }
 
-export function devRoutes(data: SampleData, requests: RequestLog): express.Router {
+export function devRoutes(data: SampleData, requests: RequestLog, chat: ChatHub): express.Router {
   const router = express.Router();
   const push = new PushChannel();
 
@@ -154,6 +155,25 @@ export function devRoutes(data: SampleData, requests: RequestLog): express.Route
   router.post('/push/send', express.json(), (request, response) => {
     response.json({ delivered: push.send(request.body) });
   });
+
+  // { "seconds": 5 } drops every chat connection and refuses new ones that long.
+  router.post('/chat/stop', express.json(), (request, response) => {
+    const { seconds } = request.body as { seconds?: unknown };
+    if (typeof seconds !== 'number') return void response.status(400).json({ status: 'error', message: 'seconds missing' });
+    chat.stop(seconds * 1000);
+    response.json({ status: 'success' });
+  });
+
+  // { "purpose": "chats", "room": "room-101-201", "event": "message", "payload": {...} } speaks in a room.
+  router.post('/chat/send', express.json(), (request, response) => {
+    const { purpose, room, event, payload } = request.body as Record<string, unknown>;
+    if (typeof room !== 'string' || typeof event !== 'string') {
+      return void response.status(400).json({ status: 'error', message: 'room or event missing' });
+    }
+    response.json({ delivered: chat.send(typeof purpose === 'string' ? purpose : '', room, event, payload) });
+  });
+
+  router.get('/chat/connections', (_request, response) => response.json({ rooms: chat.connections() }));
 
   router.post('/reset', (_request, response) => {
     Object.assign(data, createSampleData());

@@ -124,7 +124,7 @@ export function shopRoutes(data: SampleData): express.Router {
       instructor_name: course.instructor,
       total_enrollment: 48,
       shareable_link: `${root}courses/${course.id}`,
-      ...(student && { completion: Math.round((done / lessons.length) * 100) }),
+      ...(student && { completion: lessons.length ? Math.round((done / lessons.length) * 100) : 0 }),
     };
   };
 

@@ -157,6 +157,7 @@ describe('shop and courses', () => {
       'Class 8',
       'Class 6',
       'Class 9',
+      'Class 10',
     ]);
     expect((await ApiEndpoints.getcategoriesAssignedToStudentList(ASHA, false)).map((entry) => entry.id)).toEqual(['3', '7']);
     expect((await ApiEndpoints.getcategoriesAssignedToStudentList(ASHA, true)).map((entry) => entry.id)).toEqual(['3']);

@@ -4,6 +4,7 @@ import type { CourseDetail } from '../models/courseDetails';
 import type { HomeWorkList } from '../models/homework';
 import type { NoticeItem } from '../models/noticeItem';
 import type { QuizData } from '../models/quizdata';
+import type { Teacher } from '../models/teacher';
 
 // Names of the app's pages, and the arguments each one takes. The named route
 // "/homework" keeps its path-like name.
@@ -22,8 +23,14 @@ export const RouteNames = {
   helpPage: 'HelpPage',
   paymentHistoryPage: 'PaymentHistoryPage',
   liveClassPage: 'LiveClassPage',
+  joinZoomMeeting: 'JoinZoomMeeting',
+  youtubePlayerScreen: 'YoutubePlayerScreen',
   myCoursesPage: 'MyCoursesPage',
+  notAssignedPage: 'NotAssignedPage',
+  shopPage: 'ShopPage',
   subCategoryPage: 'SubCategoryPage',
+  courseListPage: 'CourseListPage',
+  courseDetailsPage: 'CourseDetailsPage',
   noticePage: 'NoticePage',
   noticeIndividualPage: 'NoticeIndividualPage',
   homeworkDetailsPage: 'HomeworkDetailsPage',
@@ -36,6 +43,7 @@ export const RouteNames = {
   studentAttendanceScreen: 'StudentAttendanceScreen',
   classRoutinePage: 'ClassRoutinePage',
   chatListPage: 'ChatListPage',
+  chatScreen2: 'ChatScreen2',
   syllabusPage: 'SyllabusPage',
   flashCardPage2: 'FlashCardPage2',
   pdfViewer: 'PDFviewer',
@@ -73,15 +81,36 @@ export type RouteParams = {
   PaymentHistoryPage: undefined;
   /** The institute's listing mode: "0" by date, else by week day. */
   LiveClassPage: { liveClassType: string };
+  /** A live class held as a video meeting: its link. */
+  JoinZoomMeeting: { url: string };
+  /** A streamed live class with its room chat. */
+  YoutubePlayerScreen: { liveClassUrl: string; isHd: boolean };
   MyCoursesPage: { enrolledPage: boolean };
+  NotAssignedPage: undefined;
+  /** The Shop tab's page on its own, for a student without a class. */
+  ShopPage: undefined;
   SubCategoryPage: {
     categoryId: string;
     categoryName: string;
-    imageUrl: string;
+    imageUrl?: string;
     token?: string;
     demoMode: boolean;
+    /** The student's enrolled subjects; absent also hides the buy button. */
+    enrolled?: boolean;
     showBuy: boolean;
   };
+  CourseListPage: {
+    /** The subject's demo courses, in the shop's demo form. */
+    demoCourses?: CourseDetail[];
+    categoryId: string;
+    subCategoryId: string;
+    subCategoryName: string;
+    demoMode: boolean;
+    enrolled: boolean;
+    /** What a locked course's tap offers: the purchase or an enquiry for this subject. */
+    lock?: CourseLock;
+  };
+  CourseDetailsPage: { course: CourseDetail };
   NoticePage: undefined;
   /** One notice in full; `index` is its row in the list. */
   NoticeIndividualPage: { index: number; notice: NoticeItem };
@@ -95,6 +124,7 @@ export type RouteParams = {
   StudentAttendanceScreen: undefined;
   ClassRoutinePage: undefined;
   ChatListPage: undefined;
+  ChatScreen2: { teacher: Teacher };
   SyllabusPage: undefined;
   FlashCardPage2: undefined;
   /** A PDF from an address or a local file. */
@@ -120,6 +150,14 @@ export type RouteParams = {
   /** The course checkout of a class: its offer, and the subjects to select from the start. */
   PaymentScreen: { categoryId: string; batch: BatchData; imageUrl: string; wholeClass: boolean; preselectedIds: number[] };
 };
+
+/** The class and subject whose locked courses the course lock dialog offers to buy. */
+export interface CourseLock {
+  readonly categoryId: string;
+  readonly categoryName: string;
+  readonly imageUrl?: string;
+  readonly subjectId: string;
+}
 
 /** What a call that opens `name` takes after the name: its arguments, or nothing for a page that takes none. */
 export type ArgsOf<Name extends RouteName> = undefined extends RouteParams[Name]

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { locator, type Type } from './locator';
+import { useEffect, useState } from 'react';
+import { locator, type Lifecycle, type Type } from './locator';
 
 /**
  * The controller of a page: registered on first use, bound to the page's route
@@ -11,5 +11,18 @@ export function useController<T>(type: Type<T>, create: () => T, options: { perm
   const [controller] = useState(() =>
     locator.put(type, create, options.permanent ? { permanent: true } : { owner: route.key }),
   );
+  return controller;
+}
+
+/**
+ * A controller of this page alone, never shared with another page of the same
+ * kind: made on first render, started once, closed when the page goes.
+ */
+export function usePageController<T extends Lifecycle>(create: () => T): T {
+  const [controller] = useState(create);
+  useEffect(() => {
+    controller.onInit?.();
+    return () => controller.onClose?.();
+  }, [controller]);
   return controller;
 }

@@ -1,23 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useAppWidth } from './layout';
-
-const SHIMMER_MS = 800;
+import { useShimmer } from './useShimmer';
 
 /** One shimmering skeleton row, shown by list screens while they load. */
 export function LoadingMenuItem() {
   const width = useAppWidth() - 32;
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: SHIMMER_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false }),
-      ]),
-    );
-    shimmer.start();
-    return () => shimmer.stop();
-  }, [opacity]);
+  const opacity = useShimmer();
   return <Animated.View testID="loading-menu-item" style={[styles.bar, { width, opacity }]} />;
 }
 

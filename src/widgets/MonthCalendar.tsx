@@ -14,9 +14,13 @@ interface Props {
   onMonthChange: (month: number, year: number) => void;
   /** The look of a day of the shown month. */
   dayLook: (day: number) => DayLook;
+  /** Days of the shown month become buttons when given. */
+  onDayPress?: (day: number) => void;
+  /** The first and last months the arrows reach, as year * 12 + month - 1; any month when absent. */
+  monthRange?: { first: number; last: number };
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const OTHER_MONTH: DayLook = { background: '#FFFFFF', text: 'rgba(0, 0, 0, 0.38)' };
 
@@ -38,23 +42,42 @@ export function monthCells(month: number, year: number): Cell[] {
   });
 }
 
-function shifted(month: number, year: number, by: number): [number, number] {
-  const index = year * 12 + (month - 1) + by;
+/** A month as one number, year * 12 + month - 1, so months compare and step. */
+export function monthIndex(month: number, year: number): number {
+  return year * 12 + (month - 1);
+}
+
+function fromIndex(index: number): [number, number] {
   return [(index % 12) + 1, Math.floor(index / 12)];
 }
 
 /** A month calendar with arrows to the previous and next month. */
-export function MonthCalendar({ month, year, onMonthChange, dayLook }: Props) {
+export function MonthCalendar({ month, year, onMonthChange, dayLook, onDayPress, monthRange }: Props) {
   const cells = monthCells(month, year);
+  const shown = monthIndex(month, year);
+  const canGoBack = !monthRange || shown > monthRange.first;
+  const canGoOn = !monthRange || shown < monthRange.last;
   return (
-    <View style={styles.calendar}>
+    <View testID="month-calendar" style={styles.calendar}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" hitSlop={8} onPress={() => onMonthChange(...shifted(month, year, -1))}>
-          <MaterialIcons name="chevron-left" size={28} color={colors.button} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          hitSlop={8}
+          disabled={!canGoBack}
+          onPress={() => onMonthChange(...fromIndex(shown - 1))}
+        >
+          <MaterialIcons name="chevron-left" size={28} color={canGoBack ? colors.button : colors.greyText} />
         </Pressable>
         <Text accessibilityRole="header" style={[textStyles.subtitle1, styles.title]}>{`${MONTHS[month - 1]} ${year}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next month" hitSlop={8} onPress={() => onMonthChange(...shifted(month, year, 1))}>
-          <MaterialIcons name="chevron-right" size={28} color={colors.button} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          hitSlop={8}
+          disabled={!canGoOn}
+          onPress={() => onMonthChange(...fromIndex(shown + 1))}
+        >
+          <MaterialIcons name="chevron-right" size={28} color={canGoOn ? colors.button : colors.greyText} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -68,14 +91,27 @@ export function MonthCalendar({ month, year, onMonthChange, dayLook }: Props) {
         <View key={week} style={styles.week}>
           {cells.slice(week * 7, week * 7 + 7).map((cell, index) => {
             const look = cell.inMonth ? dayLook(cell.day) : OTHER_MONTH;
+            const circle = (
+              <View
+                testID={cell.inMonth ? `day-${cell.day}` : undefined}
+                style={[styles.dayCircle, { backgroundColor: look.background }]}
+              >
+                <Text style={[textStyles.bodyText1, { color: look.text }]}>{cell.day}</Text>
+              </View>
+            );
             return (
               <View key={index} style={styles.cell}>
-                <View
-                  testID={cell.inMonth ? `day-${cell.day}` : undefined}
-                  style={[styles.dayCircle, { backgroundColor: look.background }]}
-                >
-                  <Text style={[textStyles.bodyText1, { color: look.text }]}>{cell.day}</Text>
-                </View>
+                {onDayPress && cell.inMonth ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${MONTHS[month - 1]} ${cell.day}`}
+                    onPress={() => onDayPress(cell.day)}
+                  >
+                    {circle}
+                  </Pressable>
+                ) : (
+                  circle
+                )}
               </View>
             );
           })}

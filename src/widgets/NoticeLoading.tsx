@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../constant/theme';
 import { useAppWidth } from './layout';
+import { useShimmer } from './useShimmer';
 
 const ROWS = 5;
-const SHIMMER_MS = 800;
 
 function between(low: number, high: number): number {
   return low + Math.random() * Math.max(0, high - low);
@@ -13,20 +13,10 @@ function between(low: number, high: number): number {
 /** Five shimmering placeholder rows, shown while a notice-like list loads. */
 export function NoticeLoading() {
   const width = useAppWidth();
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useShimmer();
   const [bars] = useState(() =>
     Array.from({ length: ROWS }, () => ({ first: between(width / 3, width - 80), second: between(30, 80) })),
   );
-  useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: SHIMMER_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false }),
-      ]),
-    );
-    shimmer.start();
-    return () => shimmer.stop();
-  }, [opacity]);
   return (
     <View testID="notice-loading" accessibilityLabel="Loading">
       {bars.map((bar, index) => (

@@ -5,6 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'images/innerLogo.png': require('../../assets/images/innerLogo.png'),
   'images/icons/live.gif': require('../../assets/images/icons/live.gif'),
+  'images/placeholder.jpg': require('../../assets/images/placeholder.jpg'),
+  'images/no_messages.png': require('../../assets/images/no_messages.png'),
 };
 
 export function assetImage(name: string): ImageSourcePropType | undefined {

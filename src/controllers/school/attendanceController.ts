@@ -5,7 +5,7 @@ import type { StudentAttendanceList } from '../../models/attendanceItem';
 import type { CategoryItem } from '../../models/categoryItem';
 import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
-import { ClassSubjectPicker } from './classSubjectPicker';
+import { type ClassSubjectPicker, classListPicker } from './classSubjectPicker';
 
 /** The student's attendance in one class for one month; nothing is chosen when the screen opens. */
 export class AttendanceController {
@@ -19,12 +19,7 @@ export class AttendanceController {
     this.month = today.getMonth() + 1;
     this.year = today.getFullYear();
     this.token = locator.find(AuthService).user.token ?? '';
-    this.picker = new ClassSubjectPicker({
-      token: this.token,
-      withSubjects: false,
-      chooseFirstClass: false,
-      onClassChosen: (chosen) => this.load(chosen),
-    });
+    this.picker = classListPicker(this.token, (chosen) => this.load(chosen));
     makeObservable(this, { month: observable, year: observable, showMonth: action });
   }
 

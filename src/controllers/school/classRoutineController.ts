@@ -3,7 +3,7 @@ import { locator } from '../../core/locator';
 import type { CategoryItem } from '../../models/categoryItem';
 import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
-import { ClassSubjectPicker } from './classSubjectPicker';
+import { type ClassSubjectPicker, classListPicker } from './classSubjectPicker';
 import { type RoutineDay, routineWeek } from './routineRules';
 
 /** The weekly routine of the chosen class; nothing is chosen when the screen opens. */
@@ -16,12 +16,7 @@ export class ClassRoutineController {
 
   constructor() {
     this.token = locator.find(AuthService).user.token ?? '';
-    this.picker = new ClassSubjectPicker({
-      token: this.token,
-      withSubjects: false,
-      chooseFirstClass: false,
-      onClassChosen: (chosen) => this.onCategoryChange(chosen),
-    });
+    this.picker = classListPicker(this.token, (chosen) => this.onCategoryChange(chosen));
   }
 
   start(): Promise<void> {

@@ -70,3 +70,30 @@ export class ClassSubjectPicker {
     this.options.onSubjectChosen?.(chosen);
   }
 }
+
+/**
+ * The picker of a list that follows the chosen subject: the first class and
+ * its first subject are chosen on opening, and another class's list never
+ * stays on screen while that class's subjects load.
+ */
+export function subjectListPicker(
+  token: string,
+  list: { reset(): void },
+  onSubjectChosen: (chosen: SubCategoryItem) => void,
+): ClassSubjectPicker {
+  return new ClassSubjectPicker({
+    token,
+    withSubjects: true,
+    chooseFirstClass: true,
+    onClassChosen: () => list.reset(),
+    onSubjectChosen,
+  });
+}
+
+/** The picker of a list that follows the chosen class only; nothing is chosen on opening. */
+export function classListPicker(
+  token: string,
+  onClassChosen?: (chosen: CategoryItem) => void | Promise<void>,
+): ClassSubjectPicker {
+  return new ClassSubjectPicker({ token, withSubjects: false, chooseFirstClass: false, onClassChosen });
+}

@@ -3,7 +3,7 @@ import { locator } from '../../core/locator';
 import type { ExamItem } from '../../models/examItem';
 import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
-import { ClassSubjectPicker } from './classSubjectPicker';
+import { type ClassSubjectPicker, subjectListPicker } from './classSubjectPicker';
 
 /** The exams of the chosen class and subject; the first class and its first subject are chosen on opening. */
 export class ExamController {
@@ -13,14 +13,7 @@ export class ExamController {
 
   constructor() {
     this.token = locator.find(AuthService).user.token ?? '';
-    this.picker = new ClassSubjectPicker({
-      token: this.token,
-      withSubjects: true,
-      chooseFirstClass: true,
-      // Another class's exams never stay on screen while its subjects load.
-      onClassChosen: () => this.exams.reset(),
-      onSubjectChosen: () => void this.load(),
-    });
+    this.picker = subjectListPicker(this.token, this.exams, () => void this.load());
   }
 
   start(): Promise<void> {

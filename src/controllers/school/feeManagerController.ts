@@ -6,7 +6,7 @@ import type { CategoryItem } from '../../models/categoryItem';
 import type { FeeManagerItem } from '../../models/feeManagerItem';
 import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
-import { ClassSubjectPicker } from './classSubjectPicker';
+import { type ClassSubjectPicker, classListPicker } from './classSubjectPicker';
 import { amountDue } from './feeRules';
 
 /** The student's fee invoices of the chosen class; nothing is chosen when the screen opens. */
@@ -20,12 +20,7 @@ export class FeeManagerController {
     const { user } = locator.find(AuthService);
     this.token = user.token ?? '';
     this.studentId = user.userId ?? '';
-    this.picker = new ClassSubjectPicker({
-      token: this.token,
-      withSubjects: false,
-      chooseFirstClass: false,
-      onClassChosen: (chosen) => this.onCategoryChange(chosen),
-    });
+    this.picker = classListPicker(this.token, (chosen) => this.onCategoryChange(chosen));
   }
 
   start(): Promise<void> {

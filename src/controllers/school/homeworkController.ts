@@ -6,7 +6,7 @@ import type { HomeWorkList } from '../../models/homework';
 import type { SubCategoryItem } from '../../models/subCategoryItem';
 import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
-import { ClassSubjectPicker } from './classSubjectPicker';
+import { type ClassSubjectPicker, subjectListPicker } from './classSubjectPicker';
 import { newestFirst } from './homeworkRules';
 
 /** The homework list of one class, subject by subject; the first class and subject are chosen by themselves. */
@@ -17,13 +17,7 @@ export class HomeworkController {
 
   constructor() {
     this.token = locator.find(AuthService).user.token ?? '';
-    this.picker = new ClassSubjectPicker({
-      token: this.token,
-      withSubjects: true,
-      chooseFirstClass: true,
-      onClassChosen: () => this.homework.reset(),
-      onSubjectChosen: (subject) => void this.load(subject),
-    });
+    this.picker = subjectListPicker(this.token, this.homework, (subject) => void this.load(subject));
   }
 
   start(): Promise<void> {

@@ -6,7 +6,7 @@ import { RouteNames } from '../../core/routeNames';
 import type { SyllabusItem } from '../../models/syllabusItem';
 import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
-import { ClassSubjectPicker } from './classSubjectPicker';
+import { type ClassSubjectPicker, subjectListPicker } from './classSubjectPicker';
 
 /** The syllabus documents of the chosen class and subject; the first class and subject are chosen on opening. */
 export class SyllabusController {
@@ -16,13 +16,7 @@ export class SyllabusController {
 
   constructor() {
     this.token = locator.find(AuthService).user.token ?? '';
-    this.picker = new ClassSubjectPicker({
-      token: this.token,
-      withSubjects: true,
-      chooseFirstClass: true,
-      onClassChosen: () => this.syllabus.reset(),
-      onSubjectChosen: () => void this.load(),
-    });
+    this.picker = subjectListPicker(this.token, this.syllabus, () => void this.load());
   }
 
   start(): Promise<void> {

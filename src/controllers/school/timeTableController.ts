@@ -6,7 +6,7 @@ import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService } from '../onboarding/authService';
-import { ClassSubjectPicker } from './classSubjectPicker';
+import { type ClassSubjectPicker, classListPicker } from './classSubjectPicker';
 
 export const FETCH_FAILED_TEXT = 'Could not fetch the time table. Please try again.';
 
@@ -24,7 +24,7 @@ export class TimeTableController {
     const { user } = locator.find(AuthService);
     this.token = user.token ?? '';
     this.schoolId = user.schoolId ?? '';
-    this.picker = new ClassSubjectPicker({ token: this.token, withSubjects: false, chooseFirstClass: false });
+    this.picker = classListPicker(this.token);
     makeObservable<TimeTableController, 'setFetching'>(this, { fetching: observable, setFetching: action });
   }
 

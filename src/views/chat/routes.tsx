@@ -1,7 +1,8 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
+import { lazyPage } from '../../widgets/lazyPage';
 import type { RouteTable } from '../routeTable';
 
 export const chatRoutes = {
-  [RouteNames.chatListPage]: placeholderRoute('Chat'),
+  [RouteNames.chatListPage]: lazyPage(async () => (await import('./ChatListPage')).ChatListPage),
+  [RouteNames.chatScreen2]: lazyPage(async () => (await import('./ChatScreen2')).ChatScreen2),
 } satisfies RouteTable;

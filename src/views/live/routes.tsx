@@ -1,7 +1,9 @@
 import { RouteNames } from '../../core/routeNames';
-import { placeholderRoute } from '../../widgets/PlaceholderPage';
+import { lazyPage } from '../../widgets/lazyPage';
 import type { RouteTable } from '../routeTable';
 
 export const liveRoutes = {
-  [RouteNames.liveClassPage]: placeholderRoute('Live Classes'),
+  [RouteNames.liveClassPage]: lazyPage(async () => (await import('./LiveClassPage')).LiveClassPage),
+  [RouteNames.joinZoomMeeting]: lazyPage(async () => (await import('./zoom/JoinZoomMeeting')).JoinZoomMeeting),
+  [RouteNames.youtubePlayerScreen]: lazyPage(async () => (await import('./YoutubePlayerScreen')).YoutubePlayerScreen),
 } satisfies RouteTable;

@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appBarLogoAsset } from '../../../constant/settings';
+import { colors } from '../../../constant/theme';
+import { navigation } from '../../../core/navigation';
+import { assetImage } from '../../../widgets/assetImages';
+import { RefreshButton } from '../../../widgets/RefreshButton';
+
+interface ShopAppBarProps {
+  /** What stands on the left; a back arrow unless given. */
+  leading?: ReactNode;
+  onBack?: () => void;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+/** The shop screens' white app bar: the small logo in the middle, back (or the avatar) left, refresh right. */
+export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefresh, testID }: ShopAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={[styles.bar, { paddingTop: 8 + insets.top }]}>
+      <View style={styles.side}>
+        {leading ?? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack}>
+            <MaterialIcons name="arrow-back" size={24} color={colors.button} />
+          </Pressable>
+        )}
+      </View>
+      <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      <View style={[styles.side, styles.end]}>{onRefresh && <RefreshButton onPressed={onRefresh} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, backgroundColor: colors.white },
+  side: { width: 56, alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  logo: { flex: 1, height: 40 },
+});
