@@ -31,6 +31,7 @@ export function createApp(distDir?: string, chat = new ChatHub()): express.Expre
   app.use('/dev/checkout', checkoutRoutes(data));
   app.use('/dev', devRoutes(data, requests, chat));
   app.use('/api', apiRouter(data, requests));
+  app.use('/institutes/:id/api', apiRouter(data, requests));
   if (distDir && existsSync(distDir)) {
     app.use(express.static(distDir));
     // Single-page app: unknown paths get the app's page.

@@ -29,8 +29,9 @@ test('the landing page leads to sign-up and the saved accounts', async ({ page }
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await expect(page.getByText('Sign Up', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByPlaceholder('First Name')).toBeVisible();
+  // The sign-up page has no app bar; a new run starts again at the landing page.
+  await page.reload();
   await page.getByText('SAVED ACCOUNTS').click();
   await expect(page.getByText('No Saved Accounts')).toBeVisible();
   await expect(page.getByText('Credentials are automatically saved when You Login')).toBeVisible();

@@ -34,6 +34,6 @@ test('every text of the landing page, the login page, its toast and the Home tab
   expect(await textsInUnloadedFonts(page)).toEqual([]);
   await page.getByRole('tab', { name: 'Home' }).click();
   await expectShellOn(page, 'Home');
-  await expect(page.getByText('Asha Rao')).toBeVisible();
+  await expect(page.getByTestId('home-header').getByText('Asha Rao')).toBeVisible();
   expect(await textsInUnloadedFonts(page)).toEqual([]);
 });

@@ -55,7 +55,7 @@ async function calls(request: APIRequestContext, path: string): Promise<number> 
 test('a student with a class is greeted, sees the banners and all tiles; a tile opens its page', async ({ page }) => {
   await openHomeAs(page, asha);
   await expect(page.getByText('Welcome back,')).toBeVisible();
-  await expect(page.getByText('Asha Rao')).toBeVisible();
+  await expect(page.getByTestId('home-header').getByText('Asha Rao')).toBeVisible();
   await expect(page.getByTestId('banner-image')).toHaveCount(2);
   expect(await tiles(page)).toEqual(ALL_TILES);
 
@@ -65,7 +65,7 @@ test('a student with a class is greeted, sees the banners and all tiles; a tile 
 
 test('a student without a class sees the first six tiles', async ({ page }) => {
   await openHomeAs(page, meera);
-  await expect(page.getByText('Meera', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-header').getByText('Meera', { exact: true })).toBeVisible();
   expect(await tiles(page)).toEqual(ALL_TILES.slice(0, 6));
 });
 
@@ -77,7 +77,7 @@ test('the tiles the institute switches off are left out', async ({ page, request
 
 test('another student who signs in within the same run sees their own greeting', async ({ page }) => {
   await openHomeAs(page, asha);
-  await expect(page.getByText('Asha Rao')).toBeVisible();
+  await expect(page.getByTestId('home-header').getByText('Asha Rao')).toBeVisible();
   await page.getByTestId('home-header').getByRole('button', { name: 'Profile menu' }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Logout' }).click();
@@ -86,8 +86,8 @@ test('another student who signs in within the same run sees their own greeting',
   await logIn(page, kiran);
   await expectToast(page, 'Login Successful');
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByText('Kiran Shetty')).toBeVisible();
-  await expect(page.getByText('Asha Rao')).toHaveCount(0);
+  await expect(page.getByTestId('home-header').getByText('Kiran Shetty')).toBeVisible();
+  await expect(page.getByTestId('home-header').getByText('Asha Rao')).toHaveCount(0);
 });
 
 test('a pending purchase record is re-sent once at the next start, where it belongs, and goes on success', async ({

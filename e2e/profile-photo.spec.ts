@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { asha, expectShellOn, logIn, openLanding, resetBackend } from './journeys';
 
-// A 4 x 2 PNG, wider than high: the browser crops it square.
+// A 4 x 2 PNG, wider than high, cropped in the app's own crop step.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGP4z8AARwzIHABvqgf5gNwAKAAAAABJRU5ErkJggg==',
   'base64',
@@ -22,6 +22,7 @@ test('the profile photo survives a reload of the page', async ({ page }) => {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: 'Add Photo' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByRole('dialog', { name: 'Cropper' }).getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('profile-photo').first()).toBeVisible();
 
   await page.reload();

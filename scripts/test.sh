@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then typecheck, lint, unit and node tests
-# (the generated native projects among them), the web export and the browser
+# (the generated native projects among them), the web exports and the browser
 # tests against the stand-in backend.
-# The browser tests' server listens on E2E_PORT when it is given, else on a port the system picks.
+# The browser tests' server listens on E2E_PORT when it is given, else on a port the system picks;
+# the picker build's server always on a port the system picks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,6 +14,10 @@ else
   E2E_PORT=$(node scripts/ports.js free 127.0.0.1)
 fi
 export E2E_PORT
+# The build with the institute picker gets a stand-in of its own on a second port.
+E2E_PICKER_PORT=$(node scripts/ports.js free 127.0.0.1)
+while [ "$E2E_PICKER_PORT" = "$E2E_PORT" ]; do E2E_PICKER_PORT=$(node scripts/ports.js free 127.0.0.1); done
+export E2E_PICKER_PORT
 
 bash scripts/ensure-deps.sh
 CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
@@ -32,4 +37,7 @@ if grep -rqE 'RNFBAppModule|messaging_message_received_background|ExpoInAppUpdat
   echo "The web bundle contains a native-only library" >&2
   exit 1
 fi
+echo "== web export with the institute picker (port $E2E_PICKER_PORT)"
+EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_SHOW_INSTITUTE_PICKER=true \
+  bash scripts/export-web.sh dist/e2e-picker "http://127.0.0.1:$E2E_PICKER_PORT/"
 echo "== browser tests"; npx playwright test

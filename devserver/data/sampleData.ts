@@ -24,6 +24,8 @@ export interface SampleStudent {
 
 export interface SampleInstitute {
   id: string;
+  /** The institute's own server, when it is not the stand-in itself (served under "institutes/<id>/"). */
+  baseUrl?: string;
   name: string;
   email: string;
   state: string;
@@ -55,6 +57,8 @@ export interface SampleData {
   recordedPayments: Record<string, unknown>;
   /** The "log" texts the app reported. */
   exceptionLogs: string[];
+  /** Password resets so far; each new password differs. */
+  passwordResets: number;
   school: SchoolData;
   catalogue: CatalogueData;
   learning: LearningData;
@@ -101,6 +105,19 @@ export function createSampleData(): SampleData {
           chat: '0',
         },
         banners: ['banner-3.svg'],
+      },
+      // Listed with a plain-http address elsewhere: the app must refuse it.
+      {
+        id: '3',
+        baseUrl: 'http://hillview.vantora.test/',
+        name: 'Hillview Academy',
+        email: 'office@hillview.vantora.test',
+        state: 'Andhra Pradesh',
+        address: '9 Hill Road, Vijayawada',
+        otp: '0',
+        apiKey: 'sample-institute-key-3',
+        settings: { live_class_type: '1', purchase_module_type: '0', payment_enable: '0', show_shop: '0' },
+        banners: [],
       },
     ],
     students: [
@@ -156,6 +173,7 @@ export function createSampleData(): SampleData {
       },
     ],
     recordedPayments: {},
+    // "assigned_by": "0" bought, "1" assigned by the institute's administrator.
     purchases: {
       '101': [
         {
@@ -165,7 +183,7 @@ export function createSampleData(): SampleData {
           credit_used: '50',
           timestamp: '2025-06-14 10:32:05',
           payment_id: 'pay_sample_001',
-          assigned_by: 'self',
+          assigned_by: '0',
         },
         {
           class: 'Class 7',
@@ -174,11 +192,31 @@ export function createSampleData(): SampleData {
           credit_used: '0',
           timestamp: '2025-08-02T16:05:40',
           payment_id: 'pay_sample_002',
-          assigned_by: 'institute',
+          assigned_by: '1',
+        },
+        // A date the app cannot read: only this purchase is left out.
+        {
+          class: 'Class 8',
+          subjects: 'Science',
+          price: '99',
+          credit_used: '0',
+          timestamp: '14/09/2025',
+          payment_id: 'pay_sample_003',
+          assigned_by: '0',
+        },
+        {
+          class: 'Class 8',
+          subjects: 'Mathematics',
+          price: '0',
+          credit_used: '149',
+          timestamp: '2024-03-05 09:00:00',
+          payment_id: '',
+          assigned_by: '0',
         },
       ],
     },
     exceptionLogs: [],
+    passwordResets: 1,
     school: createSchoolData(now),
     catalogue: createCatalogueData(),
     learning: createLearningData(now),

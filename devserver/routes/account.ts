@@ -27,7 +27,8 @@ function bannerImage(name: string): string {
 export function accountRoutes(data: SampleData): express.Router {
   const router = express.Router();
 
-  // The stand-in is the central server and every institute's server at once.
+  // The stand-in is the central server and every institute's server at once:
+  // an institute's own address leads back to it under "institutes/<id>/".
   router.get('/schools', (request, response) => {
     const state = query(request, 'state') ?? '';
     response.json(
@@ -39,7 +40,7 @@ export function accountRoutes(data: SampleData): express.Router {
           email: institute.email,
           state: institute.state,
           address: institute.address,
-          base_url: rootOf(request),
+          base_url: institute.baseUrl ?? `${rootOf(request)}institutes/${institute.id}/`,
           otp: institute.otp,
           api_key: institute.apiKey,
           logo: `${rootOf(request)}api/sample_images/banner-1.svg`,

@@ -1,8 +1,10 @@
 import express from 'express';
 import type { SampleData, SampleStudent } from '../data/sampleData';
+import { openCall } from './calls';
 
-// The login call. A student without classes gets no "category_id" at all;
-// the account below gets an error page instead of JSON.
+// The sign-in calls: login, sign-up and password reset. A student without
+// classes gets no "category_id" at all; the account below gets an error page
+// instead of JSON.
 
 export const NOT_JSON_ACCOUNT = 'broken@demo-school.vantora.test';
 
@@ -37,6 +39,45 @@ export function authRoutes(data: SampleData): express.Router {
     if (!student) return void response.json({ status: 'failure', message: 'Invalid email or password' });
     response.json(loginAnswer(student));
   });
+
+  const signUpFields = ['first_name', 'last_name', 'email', 'class_id', 'password', 'confirm_password', 'school_id'];
+  router.post(
+    '/create_user',
+    openCall('form', signUpFields, ({ values }) => {
+      if (data.students.some((student) => student.email === values.email)) {
+        return { status: 'failure', error_reason: 'This email is already registered' };
+      }
+      if (values.password !== values.confirm_password) return { status: 'failure', error_reason: 'Passwords do not match' };
+      if (!data.institutes.some((institute) => institute.id === values.school_id)) {
+        return { status: 'failure', error_reason: 'Unknown institute' };
+      }
+      const userId = String(200 + data.students.length);
+      data.students.push({
+        userId,
+        firstName: values.first_name,
+        lastName: values.last_name,
+        email: values.email,
+        password: values.password,
+        token: `sample-token-${userId}`,
+        schoolId: values.school_id,
+        categoryIds: [Number(values.class_id)],
+        subCategoryIds: [],
+        credit: '0',
+      });
+      return { status: 'success', message: 'Account created' };
+    }),
+  );
+
+  // The new password comes back in "data", for the app to show.
+  router.post(
+    '/forgot_password',
+    openCall('form', ['email'], ({ values }) => {
+      const student = data.students.find((candidate) => candidate.email === values.email);
+      if (!student) return { status: 'failure', error_reason: 'No account found with this email' };
+      student.password = `reset-${student.userId}-${data.passwordResets++}`;
+      return { status: 'success', data: student.password };
+    }),
+  );
 
   return router;
 }

@@ -10,7 +10,7 @@ export interface RecordedRequest {
   readonly method: string;
   /** The call's path under "/api/", e.g. "/login_v3". */
   readonly path: string;
-  /** The address as the app sent it, query included, still percent-encoded. */
+  /** The address as the app sent it, query included, still percent-encoded ("/institutes/<id>/api/..." for an institute's own server). */
   readonly url: string;
 }
 

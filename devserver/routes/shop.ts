@@ -396,7 +396,7 @@ export function shopRoutes(data: SampleData): express.Router {
           credit_used: String(creditUsed),
           timestamp: new Date().toISOString().slice(0, 19).replace('T', ' '),
           payment_id: values.payment_id,
-          assigned_by: 'self',
+          assigned_by: '0',
         });
         return { status: 'success', message: 'Your purchase is complete' };
       }),

@@ -236,8 +236,16 @@ describe('failures', () => {
     await expect(ApiEndpoints.fetchPurchaseHistory('t')).rejects.toBeInstanceOf(RefusedAnswer);
   });
 
-  it('fetchPurchaseHistory fails as a whole on one purchase without a readable timestamp', async () => {
-    server.answer({ body: '{"status":"success","data":[{"timestamp":"2025-06-14 10:32:05"},{"timestamp":"14/06/2025"}]}' });
+  it('fetchPurchaseHistory leaves out only the purchases it cannot read', async () => {
+    server.answer({
+      body: '{"status":"success","data":[{"timestamp":"2025-06-14 10:32:05","price":"499"},{"timestamp":"14/06/2025"},"x",{"timestamp":"2025-08-02","price":7}]}',
+    });
+    const history = await ApiEndpoints.fetchPurchaseHistory('t');
+    expect(history.map((payment) => payment.price)).toEqual(['499']);
+  });
+
+  it('fetchPurchaseHistory still fails on a "data" that is not a list', async () => {
+    server.answer({ body: '{"status":"success","data":{"timestamp":"2025-06-14"}}' });
     await expect(ApiEndpoints.fetchPurchaseHistory('t')).rejects.toBeInstanceOf(DecodeError);
   });
 

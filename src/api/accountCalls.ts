@@ -142,7 +142,15 @@ export async function fetchPurchaseHistory(authToken: string): Promise<PaymentIn
   });
   const json = parseObject(answer.body);
   if (json.status !== 'success') throw new RefusedAnswer('student_purchase_history', json.status);
-  return requiredList(json, 'data', recordItem(PaymentInfo.fromJson));
+  // One purchase the backend sent malformed is left out, not the whole history.
+  return requiredList(json, 'data', (value) => value).flatMap((value, index) => {
+    try {
+      return [recordItem(PaymentInfo.fromJson)(value, index)];
+    } catch (error) {
+      debugLog.log('A purchase was left out: ', error instanceof Error ? error.message : String(error));
+      return [];
+    }
+  });
 }
 
 /** The banner image addresses, in order; the empty text for a banner without one. */

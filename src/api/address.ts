@@ -25,3 +25,19 @@ export function joinQuery(path: string, pairs: Readonly<Record<string, string | 
     .join('&');
   return `${path}?${query}`;
 }
+
+const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Whether an institute's address may carry the student's password: https, or
+ * plain http only to this machine (the local stand-in backend).
+ */
+export function isSecureAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname));
+}

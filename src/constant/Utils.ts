@@ -33,6 +33,7 @@ export class Utils {
   static readonly getBaseUrlFromLocal = storage.getBaseUrlFromLocal;
   static readonly addItemToSavedAccount = storage.addItemToSavedAccount;
   static readonly getSavedAccounts = storage.getSavedAccounts;
+  static readonly putChangedPassword = storage.putChangedPassword;
   static readonly setOnboardingStatus = storage.setOnboardingStatus;
   static readonly isOnboardingDone = storage.isOnboardingDone;
   static readonly putProfileImagetoLocal = storage.putProfileImagetoLocal;

@@ -91,6 +91,27 @@ describe('saved accounts', () => {
   });
 });
 
+describe('a changed password', () => {
+  it('replaces the stored one and that of the saved account, which keeps its place and base', async () => {
+    await Utils.addItemToSavedAccount('asha@example.com', 'pw-1', 'https://one.example/api/');
+    await Utils.addItemToSavedAccount('kiran@example.com', 'pw-k', 'https://two.example/api/');
+    await Utils.putUserDataToLocal('asha@example.com', 'pw-1');
+    await Utils.putChangedPassword('pw-2');
+    expect(await Utils.getUserDataFromLocal()).toEqual(['asha@example.com', 'pw-2']);
+    expect(await Utils.getSavedAccounts()).toEqual([
+      { email: 'kiran@example.com', password: 'pw-k', baseUrl: 'https://two.example/api/' },
+      { email: 'asha@example.com', password: 'pw-2', baseUrl: 'https://one.example/api/' },
+    ]);
+  });
+
+  it('changes nothing without a stored login', async () => {
+    await Utils.addItemToSavedAccount('asha@example.com', 'pw-1', 'https://one.example/api/');
+    await Utils.putChangedPassword('pw-2');
+    expect(await Utils.getUserDataFromLocal()).toEqual([]);
+    expect((await Utils.getSavedAccounts())[0].password).toBe('pw-1');
+  });
+});
+
 describe('values of an earlier installation in the key-value store', () => {
   it('are moved to the protected store on first use and removed from the key-value store', async () => {
     const saved = '[{"email":"old@x.in","password":"old-pw","baseUrl":"https://old.example/api/"}]';

@@ -122,6 +122,21 @@ export async function addItemToSavedAccount(email: string, password: string, bas
   await (await protectedStore()).set(storedKeys.savedAccounts, credToJson(accounts));
 }
 
+/**
+ * After a password change: the stored login and the saved account of its
+ * e-mail take the new password (the account keeps its place and its address),
+ * so the next start signs in.
+ */
+export async function putChangedPassword(password: string): Promise<void> {
+  const [email] = await getUserDataFromLocal();
+  if (email === undefined) return;
+  await putUserDataToLocal(email, password);
+  const accounts = await getSavedAccounts();
+  if (!accounts.some((cred) => cred.email === email)) return;
+  const updated = accounts.map((cred) => (cred.email === email ? { ...cred, password } : cred));
+  await (await protectedStore()).set(storedKeys.savedAccounts, credToJson(updated));
+}
+
 export async function setOnboardingStatus(): Promise<void> {
   await keyValueStore.set(storedKeys.isOnboardingDone, 'true');
 }

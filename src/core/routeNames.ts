@@ -18,7 +18,10 @@ export const RouteNames = {
   loginPage: 'LoginPage',
   signupPage: 'SignupPage',
   forgotPasswordPage: 'ForgotPasswordPage',
-  institutePicker: 'InstitutePicker',
+  viewProfilePage: 'ViewProfilePage',
+  updatePasswordPage: 'UpdatePasswordPage',
+  helpPage: 'HelpPage',
+  paymentHistoryPage: 'PaymentHistoryPage',
   liveClassPage: 'LiveClassPage',
   joinZoomMeeting: 'JoinZoomMeeting',
   youtubePlayerScreen: 'YoutubePlayerScreen',
@@ -72,7 +75,10 @@ export type RouteParams = {
   LoginPage: undefined;
   SignupPage: undefined;
   ForgotPasswordPage: undefined;
-  InstitutePicker: undefined;
+  ViewProfilePage: undefined;
+  UpdatePasswordPage: undefined;
+  HelpPage: undefined;
+  PaymentHistoryPage: undefined;
   /** The institute's listing mode: "0" by date, else by week day. */
   LiveClassPage: { liveClassType: string };
   /** A live class held as a video meeting: its link. */

@@ -3,6 +3,7 @@ import type { RouteName } from '../core/routeNames';
 import { analysisRoutes } from './analysis/routes';
 import { chatRoutes } from './chat/routes';
 import { homeRoutes } from './home/routes';
+import { profileRoutes } from './home/profile/routes';
 import { shopRoutes } from './home/shop/routes';
 import { liveRoutes } from './live/routes';
 import { onboardingRoutes } from './onboarding/routes';
@@ -15,6 +16,7 @@ import { viewerRoutes } from './viewers/routes';
 export const routes: Record<RouteName, () => ComponentType> = {
   ...onboardingRoutes,
   ...homeRoutes,
+  ...profileRoutes,
   ...schoolRoutes,
   ...shopRoutes,
   ...flashCardRoutes,

@@ -60,9 +60,13 @@ export class AuthController {
   }
 }
 
-/** Forgets the stored login and starts over at the gate; the saved accounts and the profile photo stay. */
-export async function logout(): Promise<void> {
+/**
+ * Forgets the stored login and starts over at the gate; the saved accounts and
+ * the profile photo stay. The Profile tab's logout also drops every cached answer.
+ */
+export async function logout(options: { clearCache?: boolean } = {}): Promise<void> {
   await Utils.removeUserFromLocal();
+  if (options.clearCache) ApiEndpoints.clearCache().catch(() => debugLog.log('The cache could not be cleared'));
   ApiEndpoints.setCacheScope(SIGNED_OUT_SCOPE);
   navigation.replaceAll(RouteNames.authWrapper);
 }

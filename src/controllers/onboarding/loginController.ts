@@ -4,8 +4,8 @@ import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { oneAtATime } from '../../core/oneAtATime';
 import { RouteNames } from '../../core/routeNames';
-import type { SchoolDetail } from '../../models/schoolDetail';
 import { AuthService, type LoginStatus } from './authService';
+import { InstituteChoice } from './instituteChoice';
 import { SERVER_UNREACHABLE_TEXT } from './signInTexts';
 
 /** The login form: what was typed, the institute picked, and the login itself. */
@@ -13,23 +13,17 @@ export class LoginController {
   email = '';
   password = '';
   passwordVisible = false;
-  instituteName = '';
-  /** The API base of the picked institute; empty for the central server. */
-  loginBase = '';
-  pickedInstitute: SchoolDetail | undefined = undefined;
+  /** The picked institute; its address plus "api/" is the login's base, empty for the central server. */
+  readonly institute = new InstituteChoice('api/');
 
   constructor() {
     makeObservable(this, {
       email: observable,
       password: observable,
       passwordVisible: observable,
-      instituteName: observable,
-      loginBase: observable,
-      pickedInstitute: observable.ref,
       setEmail: action,
       setPassword: action,
       togglePasswordVisible: action,
-      pickInstitute: action,
     });
   }
 
@@ -45,16 +39,6 @@ export class LoginController {
     this.passwordVisible = !this.passwordVisible;
   }
 
-  pickInstitute(school: SchoolDetail): void {
-    this.pickedInstitute = school;
-    this.instituteName = school.name ?? '';
-    this.loginBase = `${school.baseUrl ?? ''}api/`;
-  }
-
-  openInstitutePicker(): void {
-    navigation.push(RouteNames.institutePicker);
-  }
-
   openForgotPassword(): void {
     navigation.push(RouteNames.forgotPasswordPage);
   }
@@ -68,7 +52,7 @@ export class LoginController {
     }
     Utils.showLoading();
     const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
-    const status = await authService.login(this.loginBase, email, password);
+    const status = await authService.login(this.institute.base, email, password);
     Utils.closeLoading();
     if (status === 'success') {
       const userToken = authService.user.token ?? '';
@@ -76,12 +60,13 @@ export class LoginController {
       navigation.replaceAll(RouteNames.authWrapper);
       void authService.getToken(userToken);
     } else {
-      Utils.toast(FAILURE_TEXTS[status]);
+      Utils.toast(LOGIN_FAILURE_TEXTS[status]);
     }
   });
 }
 
-const FAILURE_TEXTS: Record<Exclude<LoginStatus, 'success'>, string> = {
+/** What a login that did not succeed toasts; the sign-up page's login says the same. */
+export const LOGIN_FAILURE_TEXTS: Record<Exclude<LoginStatus, 'success'>, string> = {
   error: 'Credentials are not valid',
   fatal: 'Fatal Error',
   unreachable: SERVER_UNREACHABLE_TEXT,

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PhotoPicker } from './imagePickerTypes';
 
 // The system picker's own editor crops (square, JPEG at quality 90). It has no
-// circular mask and no toolbar settings; browsers skip the crop step.
+// circular mask and no toolbar settings. Browsers use the crop step of imagePicker.web.ts.
 export const photoPicker = {
   async pickCroppedPhoto() {
     const result = await ImagePicker.launchImageLibraryAsync({

@@ -7,9 +7,10 @@ import { renderPages } from '../../../test/renderPages';
 import { NavigationWrapper } from './NavigationWrapper';
 
 jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
-// The Home and Shop tabs are screens of their own, with their own tests.
+// The Home, Shop and Profile tabs are screens of their own, with their own tests.
 jest.mock('./Homepage/Homepage', () => ({ Homepage: () => null }));
 jest.mock('./shop/ShopPage', () => ({ ShopPage: () => null }));
+jest.mock('./profile/ProfilePage', () => ({ ProfilePage: () => null }));
 
 const PAGE_WIDTH = 400;
 

@@ -2,7 +2,6 @@ import { RouteNames } from '../../core/routeNames';
 import type { RouteTable } from '../routeTable';
 import { AuthWrapper } from './AuthWrapper';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { InstitutePicker } from './InstitutePicker';
 import { LandingPage } from './LandingPage';
 import { LoginPage } from './LoginPage';
 import { OnboardingPage3 } from './OnboardingPage3';
@@ -17,5 +16,4 @@ export const onboardingRoutes = {
   [RouteNames.loginPage]: () => LoginPage,
   [RouteNames.signupPage]: () => SignupPage,
   [RouteNames.forgotPasswordPage]: () => ForgotPasswordPage,
-  [RouteNames.institutePicker]: () => InstitutePicker,
 } satisfies RouteTable;

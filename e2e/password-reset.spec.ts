@@ -1,0 +1,44 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectShellOn, expectToast, kiran, logIn, openLanding, resetBackend } from './journeys';
+
+test.beforeEach(({ request }) => resetBackend(request));
+
+// The login page stays on the stack below this one.
+const resetEmailField = (page: Page) => page.getByPlaceholder('Email or Phone Number').filter({ visible: true });
+
+test('a student resets the password, copies the new one and logs in with it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLanding(page);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('link', { name: 'Forget Password?' }).click();
+
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await expectToast(page, 'Please fill all the fields');
+
+  await resetEmailField(page).fill(kiran.email);
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await expectToast(page, 'Forgot Password Request sent');
+  await expect(page.getByText('Your new Password is')).toBeVisible();
+  const newPassword = 'reset-103-1';
+  await expect(page.getByText(newPassword, { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Copy Code' }).click();
+  await expectToast(page, 'Code Copied');
+  await expect(page.getByText('Your new Password is')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(newPassword);
+
+  // A new run of the app: nobody is signed in yet.
+  await page.reload();
+  await logIn(page, { email: kiran.email, password: newPassword });
+  await expectShellOn(page, 'Home');
+});
+
+test('a reset for an unknown account shows no password', async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('link', { name: 'Forget Password?' }).click();
+  await resetEmailField(page).fill('nobody@demo-school.vantora.test');
+  await resetEmailField(page).press('Enter');
+  await expectToast(page, 'Credentials are not valid');
+  await expect(page.getByText('Your new Password is')).toHaveCount(0);
+});
