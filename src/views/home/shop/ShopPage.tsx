@@ -1,18 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../constant/theme';
-import { courseCountText } from '../../../controllers/shop/catalogueRules';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../constant/theme';
 import { CategoriesController } from '../../../controllers/shop/categoriesController';
 import { usePageController } from '../../../core/useController';
 import { HomeController } from '../../../controllers/home/homeController';
 import { locator } from '../../../core/locator';
 import { RouteNames } from '../../../core/routeNames';
-import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ProfileButton } from '../../../widgets/ProfileButton';
-import { CategoryListItem } from './CategoryListItem';
+import { CategoryList } from './CategoryList';
 import { ShopAppBar } from './ShopAppBar';
-import { CourseLoadingPage } from './ShopSkeletons';
 
 /** The Shop tab (and the shop page on its own, with a back arrow): the classes the institute sells. */
 export const ShopPage = observer(function ShopPage() {
@@ -29,37 +26,18 @@ export const ShopPage = observer(function ShopPage() {
         leading={onItsOwn ? undefined : <ProfileButton size={45} />}
         onRefresh={() => controller.refreshCategories()}
       />
-      <Text accessibilityRole="header" style={[textStyles.title, styles.header]}>
-        Categories
-      </Text>
-      <LoadStateView
+      <CategoryList
+        heading="Categories"
         state={controller.categories.state}
-        skeleton={<CourseLoadingPage />}
         emptyText=""
         failureText="No Courses found"
         onRetry={() => controller.refreshCategories()}
-      >
-        {(categories) => (
-          <FlatList
-            data={categories}
-            keyExtractor={(category, index) => category.id ?? String(index)}
-            renderItem={({ item }) => (
-              <CategoryListItem
-                imageUrl={item.thumbnail}
-                title={item.name ?? ''}
-                subtitle={courseCountText(item.numberOfCourses)}
-                isUnlocked
-                onTap={() => controller.openCategory(item)}
-              />
-            )}
-          />
-        )}
-      </LoadStateView>
+        onOpen={(category) => controller.openCategory(category)}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: 16, paddingVertical: 12, color: colors.button },
 });

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { colors, textStyles } from '../../../../constant/theme';
-import { courseCountText } from '../../../../controllers/shop/catalogueRules';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../../constant/theme';
 import { MyCoursesController } from '../../../../controllers/shop/myCoursesController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
 import { usePageController } from '../../../../core/useController';
-import { LoadStateView } from '../../../../widgets/LoadStateView';
-import { CategoryListItem } from '../CategoryListItem';
+import { CategoryList } from '../CategoryList';
 import { ShopAppBar } from '../ShopAppBar';
-import { CourseLoadingPage } from '../ShopSkeletons';
 import { NotAssignedPage } from './NotAssignedPage';
 
 /** "My Courses" (the student's classes) or "Enrolled Courses" (the classes of courses bought). */
@@ -20,37 +17,18 @@ export const MyCoursesPage = observer(function MyCoursesPage() {
   return (
     <View style={styles.page}>
       <ShopAppBar onRefresh={() => controller.refresh()} />
-      <Text accessibilityRole="header" style={[textStyles.title, styles.header]}>
-        My Categories
-      </Text>
-      <LoadStateView
+      <CategoryList
+        heading="My Categories"
         state={controller.categories.state}
-        skeleton={<CourseLoadingPage />}
         emptyText="No Categories"
         failureText="No Categories Found"
         onRetry={() => controller.refresh()}
-      >
-        {(categories) => (
-          <FlatList
-            data={categories}
-            keyExtractor={(category, index) => category.id ?? String(index)}
-            renderItem={({ item }) => (
-              <CategoryListItem
-                imageUrl={item.thumbnail}
-                title={item.name ?? ''}
-                subtitle={courseCountText(item.numberOfCourses)}
-                isUnlocked
-                onTap={() => controller.openCategory(item)}
-              />
-            )}
-          />
-        )}
-      </LoadStateView>
+        onOpen={(category) => controller.openCategory(category)}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: 16, paddingVertical: 12, color: colors.button },
 });
