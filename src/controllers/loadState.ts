@@ -11,7 +11,7 @@ export type LoadState<T> =
 export const OFFLINE_REASON = 'The server cannot be reached. Please check your connection.';
 
 /** A line the student can act on, for a load that failed; empty where there is nothing more to say. */
-export function failureReason(error: unknown): string {
+function failureReason(error: unknown): string {
   if (error instanceof TransportError && error.failure !== 'status') return OFFLINE_REASON;
   return '';
 }

@@ -10,7 +10,7 @@ import { RouteNames } from '../../core/routeNames';
 import { useController } from '../../core/useController';
 import { rupeesText } from '../../models/money';
 import { assetImage } from '../../widgets/assetImages';
-import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { PriceSummary } from './PriceSummary';
 
@@ -20,7 +20,7 @@ export const MainPaymentScreen = observer(function MainPaymentScreen() {
   const controller = useController(FeeCheckoutController, () => new FeeCheckoutController(args, locator.find(AuthService).user));
   return (
     <View style={styles.page}>
-      <LogoAppBar />
+      <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[textStyles.title, styles.heading]}>Purchase Summary</Text>
         <View style={styles.card}>

@@ -11,7 +11,7 @@ import { useController } from '../../core/useController';
 import type { Subject } from '../../models/batchDetails';
 import { paiseOf, rupeesText } from '../../models/money';
 import { AuthService } from '../../controllers/onboarding/authService';
-import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { PriceSummary } from './PriceSummary';
 
@@ -26,7 +26,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
   );
   return (
     <View style={styles.page}>
-      <LogoAppBar />
+      <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[textStyles.title, styles.heading]}>Purchase Summary</Text>
         <ClassCard name={args.batch.categoryName ?? ''} description={args.batch.description} imageUrl={args.imageUrl} />

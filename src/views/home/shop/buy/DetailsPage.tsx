@@ -14,7 +14,7 @@ import type { Data as BatchData } from '../../../../models/batchDetails';
 import { paiseOf, rupeesText } from '../../../../models/money';
 import { LoadingPage } from '../../../../widgets/LoadingPage';
 import { LoadStateView } from '../../../../widgets/LoadStateView';
-import { LogoAppBar } from '../../../../widgets/LogoAppBar';
+import { CentredLogoAppBar } from '../../../../widgets/CentredLogoAppBar';
 
 const TABS = ['Content', 'About', 'Outcomes'] as const;
 type Tab = (typeof TABS)[number];
@@ -34,7 +34,7 @@ export const DetailsPage = observer(function DetailsPage() {
   const headerHeight = Math.max(HEADER_HEIGHT - scrollOffset, HEADER_MIN_HEIGHT);
   return (
     <View style={styles.page}>
-      <LogoAppBar />
+      <CentredLogoAppBar />
       <View style={[styles.header, { height: headerHeight }]}>
         <Image source={{ uri: args.imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />

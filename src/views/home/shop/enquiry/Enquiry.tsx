@@ -9,7 +9,7 @@ import { locator } from '../../../../core/locator';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
 import { useController } from '../../../../core/useController';
-import { LogoAppBar } from '../../../../widgets/LogoAppBar';
+import { CentredLogoAppBar } from '../../../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../../../widgets/PillButton';
 import { TextField } from '../../../../widgets/TextField';
 import { useFieldChain } from '../../../../widgets/useFieldChain';
@@ -29,7 +29,7 @@ export const Enquiry = observer(function Enquiry() {
   const field = useFieldChain(3, submit);
   return (
     <View style={styles.page}>
-      <LogoAppBar />
+      <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[textStyles.title, styles.heading]}>{args.categoryName}</Text>
         <OutlinedField
