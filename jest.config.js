@@ -3,6 +3,9 @@
 const nodeTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
 module.exports = {
+  // Generous: the first test of a file also pays for loading its modules, which
+  // on a loaded machine can take longer than Jest's five seconds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'unit',

@@ -14,8 +14,7 @@ let mockRootUrl = '';
 jest.mock('../constant/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
-// Short enough for a test to see a request that never gets an answer end.
-jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+jest.mock('./timeouts', () => jest.requireActual('../../test/shortTimeouts'));
 
 const central = '/central/api/';
 const institute = '/institute/api/';

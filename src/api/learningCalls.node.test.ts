@@ -8,7 +8,7 @@ let mockRootUrl = '';
 jest.mock('../constant/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
-jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+jest.mock('./timeouts', () => jest.requireActual('../../test/shortTimeouts'));
 
 const api = setUpApiTestServer((url) => (mockRootUrl = url));
 const TOKEN = 'tok-101';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { putBaseUrlToLocal } from '../constant/storage';
 import { credentialStore } from '../platform/credentialStore/credentialStore';
 import { clearStores } from '../../test/memoryStores';
+import { eventually } from '../../test/eventually';
 import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
@@ -11,7 +12,7 @@ let mockRootUrl = '';
 jest.mock('../constant/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
-jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300, PENDING_RESAVE_MS: 50 }));
+jest.mock('./timeouts', () => jest.requireActual('../../test/shortTimeouts'));
 
 const STILL_PROCESSING = {
   message: 'We are still processing your payment. You may close the page. Your purchased contents will be reflected soon.',
@@ -301,15 +302,15 @@ describe('a protected store that fails for a moment', () => {
     expect(await credentialStore.get('pendingPurchases')).toBeNull();
 
     // The failure is reported, without the token.
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    const report = server.requests.find((request) => request.path === '/central/api/log_exception');
-    expect(JSON.stringify(report?.form.fields)).toContain('could not be stored');
-    expect(JSON.stringify(report?.form.fields)).not.toContain('tok-secret-1');
+    const report = () => server.requests.find((request) => request.path === '/central/api/log_exception');
+    await eventually(() => expect(JSON.stringify(report()?.form.fields)).toContain('could not be stored'));
+    expect(JSON.stringify(report()?.form.fields)).not.toContain('tok-secret-1');
 
     set.mockRestore();
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    expect(JSON.parse((await credentialStore.get('pendingPurchases')) ?? '[]')).toEqual([
-      { id: expect.any(String), base, path: 'insert_purchased', form: courseForm },
-    ]);
+    await eventually(async () =>
+      expect(JSON.parse((await credentialStore.get('pendingPurchases')) ?? '[]')).toEqual([
+        { id: expect.any(String), base, path: 'insert_purchased', form: courseForm },
+      ]),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { type RecordingServer, startRecordingServer } from '../../test/recording
 import { plainGet, plainPost } from './plainClient';
 import { TransportError } from './transportError';
 
-jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+jest.mock('./timeouts', () => jest.requireActual('../../test/shortTimeouts'));
 
 let server: RecordingServer;
 

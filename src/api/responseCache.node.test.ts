@@ -9,7 +9,7 @@ import { ResponseCache } from './responseCache';
 import { debugLog } from '../core/debugLog';
 import { TransportError } from './transportError';
 
-jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+jest.mock('./timeouts', () => jest.requireActual('../../test/shortTimeouts'));
 
 const TWO_DAYS_MS = CACHE_LIFETIME_SECONDS * 1000;
 

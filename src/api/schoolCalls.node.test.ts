@@ -10,7 +10,7 @@ let mockRootUrl = '';
 jest.mock('../constant/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
-jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+jest.mock('./timeouts', () => jest.requireActual('../../test/shortTimeouts'));
 // Files are read from the disk here, as the platform reads a picked file.
 jest.mock('../platform/uploadFile/uploadFile', () => {
   const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');

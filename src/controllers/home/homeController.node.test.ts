@@ -10,6 +10,7 @@ import { RouteNames } from '../../core/routeNames';
 import type { UserData } from '../../models/userData';
 import { credentialStore } from '../../platform/credentialStore/credentialStore';
 import { storeUpdate } from '../../platform/storeUpdate/storeUpdate';
+import { eventually } from '../../../test/eventually';
 import { clearStores } from '../../../test/memoryStores';
 import { type RecordedRequest, type RecordingServer, type Reply, startRecordingServer } from '../../../test/recordingServer';
 import { AuthService } from '../onboarding/authService';
@@ -82,19 +83,6 @@ function signedIn(user: UserData): AuthService {
 /** The controller as the Home tab registers it: once per run. */
 function startHome(now: Date = at(9, 30)): HomeController {
   return locator.put(HomeController, () => new HomeController(() => now), { permanent: true });
-}
-
-/** Retries `check` until it passes or a second has gone. */
-async function eventually(check: () => void | Promise<void>): Promise<void> {
-  const deadline = Date.now() + 1000;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
 }
 
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
@@ -251,9 +239,8 @@ describe('pending purchase records behind a locked store', () => {
     await expect(authService.login(base, 'asha@school.test', 'asha-pass')).resolves.toBe('success');
     await eventually(() => expect(pushed()).toEqual([[RouteNames.authWrapper]]));
     await expect(authService.login(base, 'asha@school.test', 'asha-pass')).resolves.toBe('success');
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(requestsTo('/api/insert_purchased')).toHaveLength(1);
-    expect(await listPendingPurchases()).toEqual([]);
+    await eventually(() => expect(requestsTo('/api/insert_purchased')).toHaveLength(1));
+    await eventually(async () => expect(await listPendingPurchases()).toEqual([]));
   });
 });
 

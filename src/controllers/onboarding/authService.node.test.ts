@@ -8,6 +8,7 @@ import { credentialStore } from '../../platform/credentialStore/credentialStore'
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { appResponseCache } from '../../api/appCache';
 import { clearStores } from '../../../test/memoryStores';
+import { eventually } from '../../../test/eventually';
 import { AuthService } from './authService';
 import { overlay } from '../../core/overlay/overlayStore';
 
@@ -16,7 +17,7 @@ jest.mock('../../constant/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../../constant/settings') }, 'rootUrl', { get: () => mockRootUrl }),
 );
 jest.mock('../../platform/push/push', () => ({ push: { getToken: jest.fn(async () => 'device-push-token') } }));
-jest.mock('../../api/timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
+jest.mock('../../api/timeouts', () => jest.requireActual('../../../test/shortTimeouts'));
 
 interface Received {
   method: string;
@@ -216,10 +217,9 @@ describe('AuthService.login', () => {
     await auth.login('', 'asha@school.test', PASSWORD);
     // A server that is gone: the transport error names the address.
     await auth.login('http://127.0.0.1:9/api/', 'asha@school.test', PASSWORD);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(reports()).toHaveLength(2));
 
     const written = [...logLines, ...reports()].join('\n');
-    expect(reports()).toHaveLength(2);
     for (const secret of [PASSWORD, encodeURIComponent(PASSWORD), 'user-token-101', 'meeting-key', 'meeting-secret']) {
       expect(written).not.toContain(secret);
     }
@@ -240,10 +240,7 @@ describe('AuthService.login against an unreachable backend', () => {
 
     await expect(auth.login(base, 'asha@school.test', PASSWORD)).resolves.toBe('unreachable');
     await expect(storedState()).resolves.toEqual(before);
-    for (let waited = 0; reports().length === 0 && waited < 1000; waited += 10) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(reports()).toHaveLength(1);
+    await eventually(() => expect(reports()).toHaveLength(1));
   });
 });
 

@@ -78,7 +78,8 @@ function pay({ forged = false } = {}) {
 }
 
 async function settled(): Promise<void> {
-  for (let i = 0; i < 50 && (overlay.card?.named?.name === 'processing' || overlay.card === null); i++) {
+  // Polls for up to ten seconds: a loaded machine makes the checkout slower, never different.
+  for (let i = 0; i < 500 && (overlay.card?.named?.name === 'processing' || overlay.card === null); i++) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }

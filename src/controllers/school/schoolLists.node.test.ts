@@ -1,4 +1,5 @@
 import { heldReply, json, setUpSchoolBackend } from '../../../test/schoolBackend';
+import { eventually } from '../../../test/eventually';
 import { navigation } from '../../core/navigation';
 import { ClassRoutineController } from './classRoutineController';
 import { ExamController } from './examController';
@@ -19,10 +20,7 @@ function period(day: string, startingHour: string, subjectName: string) {
 }
 
 /** Waits until `done` holds: the subject actions start loads the picker does not wait for. */
-async function until(done: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(done()).toBe(true);
-}
+const until = (done: () => boolean) => eventually(() => expect(done()).toBe(true));
 
 beforeEach(() => {
   jest.mocked(navigation.push).mockClear();
