@@ -2,8 +2,8 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 import { asha, backendRequests, expectShellOn, paidOrder, resetBackend, signInToHome } from './journeys';
 
 // Course purchases and fee payments through the stand-in's gateway checkout.
-// The buy page and the fee checkout are opened by name until the shop's and
-// the fee invoices' ways in are in the app.
+// The buy page is reached through the Shop tab; the fee checkout is opened by
+// name with a fixed sum (the invoices' own "Pay Now" is a journey of its own).
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -19,10 +19,12 @@ async function calls(request: APIRequestContext, path: string): Promise<{ method
   return (await backendRequests(request)).requests.filter((call) => call.path === path);
 }
 
-/** From Home: Class 9's buy page, then its checkout with both subjects picked. */
+/** From Home: the Shop tab, Class 9's buy page, then its checkout with both subjects picked. */
 async function checkoutClass9(page: Page): Promise<void> {
-  await openPage(page, 'DetailsPage', { categoryId: '9', categoryName: 'Class 9', imageUrl: '' });
-  await expect(page.getByText('Physics')).toBeVisible();
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await page.getByRole('button', { name: 'Class 9' }).click();
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await expect(page.getByRole('tab', { name: 'Content' })).toBeVisible();
   await page.getByRole('button', { name: 'Buy Now' }).click();
   await expect(page.getByText('Purchase Summary')).toBeVisible();
   await page.getByRole('checkbox', { name: /Physics/ }).click();
@@ -72,7 +74,8 @@ test('two subjects with credit: the order in paise, the record after verificatio
   const logins = (await calls(request, '/login_v3')).length;
   await card.getByRole('button', { name: 'Okay' }).click();
   await expect.poll(async () => (await calls(request, '/login_v3')).length).toBe(logins + 1);
-  await expectShellOn(page, 'Home');
+  // The shell of the same run opens on the tab last chosen.
+  await expectShellOn(page, 'Shop');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Class 9' })).toBeVisible();
 });
