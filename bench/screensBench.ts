@@ -43,24 +43,34 @@ async function signIn(page: Page, root: string): Promise<void> {
   await page.getByRole('button', { name: 'Notices', exact: true }).waitFor();
 }
 
+/**
+ * Milliseconds of the page's own clock from `start` to the first element that
+ * matches `selector`, looked for at every frame. (A locator's wait polls ever
+ * more slowly, up to half a second apart: it would measure its own rhythm.)
+ */
+async function untilShown(page: Page, selector: string, start: () => Promise<void>): Promise<number> {
+  const started = await page.evaluate(() => performance.now());
+  await start();
+  const shown = await page.waitForFunction((query) => document.querySelector(query) && performance.now(), selector, { polling: 'raf' });
+  return Number(await shown.jsonValue()) - started;
+}
+
 /** Milliseconds from the tap on the Notices tile to the first row on screen. */
-async function noticesFirstScreen(page: Page): Promise<number> {
-  const started = Date.now();
-  await page.getByRole('button', { name: 'Notices', exact: true }).click();
-  await page.getByTestId('notice-list').getByRole('button').first().waitFor();
-  return Date.now() - started;
+function noticesFirstScreen(page: Page): Promise<number> {
+  return untilShown(page, '[data-testid="notice-list"] [role="button"]', () =>
+    page.getByRole('button', { name: 'Notices', exact: true }).click(),
+  );
 }
 
 /** Milliseconds from opening the viewer to its first page drawn. */
-async function pdfFirstPage(page: Page, url: string): Promise<number> {
-  const started = Date.now();
-  await page.evaluate(
-    (address) =>
-      (window as unknown as { vantoraTest: { openPage(name: string, args: object): void } }).vantoraTest.openPage('PDFviewer', { url: address }),
-    url,
+function pdfFirstPage(page: Page, url: string): Promise<number> {
+  return untilShown(page, '[data-testid="pdf-page-1"][data-drawn="true"]', () =>
+    page.evaluate(
+      (address) =>
+        (window as unknown as { vantoraTest: { openPage(name: string, args: object): void } }).vantoraTest.openPage('PDFviewer', { url: address }),
+      url,
+    ),
   );
-  await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor();
-  return Date.now() - started;
 }
 
 async function measure(browser: Browser, run: (page: Page) => Promise<number>): Promise<number> {

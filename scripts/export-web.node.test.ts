@@ -28,17 +28,32 @@ async function bundlesText(outDir: string): Promise<string> {
 
 describe('the web export', () => {
   let workDir: string;
-  beforeAll(async () => (workDir = await mkdtemp(path.join(tmpdir(), 'vantora-export-'))));
+  const outDirs = schools.map((_school, index) => `build-${index}`);
+  beforeAll(async () => {
+    workDir = await mkdtemp(path.join(tmpdir(), 'vantora-export-'));
+    for (const [index, school] of schools.entries()) {
+      await run('bash', ['scripts/export-web.sh', path.join(workDir, outDirs[index]), school], { cwd: projectRoot, env: exportEnv() });
+    }
+  }, 240_000);
   afterAll(() => rm(workDir, { recursive: true, force: true }));
 
   it('holds only its own root address after an export for another one', async () => {
-    const texts: string[] = [];
-    for (const [index, school] of schools.entries()) {
-      const outDir = path.join(workDir, `build-${index}`);
-      await run('bash', ['scripts/export-web.sh', outDir, school], { cwd: projectRoot, env: exportEnv() });
-      texts.push(await bundlesText(outDir));
-    }
+    const texts = await Promise.all(outDirs.map((outDir) => bundlesText(path.join(workDir, outDir))));
     const addressesIn = texts.map((text) => schools.filter((school) => text.includes(school)));
     expect(addressesIn).toEqual(schools.map((school) => [school]));
-  }, 240_000);
+  });
+
+  // Code that two lazily loaded bundles share is put by the export into a
+  // common chunk that the page loads at start: the first page would wait for
+  // everything behind it again.
+  it('starts with one script, without the app behind the first page', async () => {
+    const outDir = path.join(workDir, outDirs[0]);
+    const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts).toHaveLength(1);
+    const start = await readFile(path.join(outDir, scripts[0]), 'utf8');
+    for (const behindTheFirstPage of ['AxiosError', 'NavigationContainer', 'openDatabaseAsync']) {
+      expect(start).not.toContain(behindTheFirstPage);
+    }
+  });
 });

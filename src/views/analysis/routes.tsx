@@ -1,8 +1,6 @@
 import { RouteNames } from '../../core/routeNames';
-import { lazyPage } from '../lazyPage';
 import type { RouteTable } from '../routeTable';
-
-const PerformancePage = lazyPage(async () => (await import('./PerformancePage')).PerformancePage);
+import { PerformancePage } from './PerformancePage';
 
 export const analysisRoutes = {
   [RouteNames.performancePage]: () => PerformancePage,

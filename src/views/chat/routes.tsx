@@ -1,8 +1,9 @@
 import { RouteNames } from '../../core/routeNames';
-import { lazyPage } from '../../widgets/lazyPage';
 import type { RouteTable } from '../routeTable';
+import { ChatListPage } from './ChatListPage';
+import { ChatScreen2 } from './ChatScreen2';
 
 export const chatRoutes = {
-  [RouteNames.chatListPage]: lazyPage(async () => (await import('./ChatListPage')).ChatListPage),
-  [RouteNames.chatScreen2]: lazyPage(async () => (await import('./ChatScreen2')).ChatScreen2),
+  [RouteNames.chatListPage]: () => ChatListPage,
+  [RouteNames.chatScreen2]: () => ChatScreen2,
 } satisfies RouteTable;

@@ -1,9 +1,11 @@
 import { RouteNames } from '../../core/routeNames';
-import { lazyPage } from '../../widgets/lazyPage';
 import type { RouteTable } from '../routeTable';
+import { LiveClassPage } from './LiveClassPage';
+import { YoutubePlayerScreen } from './YoutubePlayerScreen';
+import { JoinZoomMeeting } from './zoom/JoinZoomMeeting';
 
 export const liveRoutes = {
-  [RouteNames.liveClassPage]: lazyPage(async () => (await import('./LiveClassPage')).LiveClassPage),
-  [RouteNames.joinZoomMeeting]: lazyPage(async () => (await import('./zoom/JoinZoomMeeting')).JoinZoomMeeting),
-  [RouteNames.youtubePlayerScreen]: lazyPage(async () => (await import('./YoutubePlayerScreen')).YoutubePlayerScreen),
+  [RouteNames.liveClassPage]: () => LiveClassPage,
+  [RouteNames.joinZoomMeeting]: () => JoinZoomMeeting,
+  [RouteNames.youtubePlayerScreen]: () => YoutubePlayerScreen,
 } satisfies RouteTable;

@@ -1,23 +1,18 @@
 import { RouteNames } from '../../../core/routeNames';
 import type { RouteTable } from '../../routeTable';
-import { lazyPage } from '../../lazyPage';
 import { DetailsPage } from './buy/DetailsPage';
+import { CourseDetailsPage } from './courseDetails/CourseDetailsPage';
+import { CourseListPage } from './courseList/CourseListPage';
+import { CoursePlayPage } from './coursePlay/CoursePlayPage';
 import { Enquiry } from './enquiry/Enquiry';
+import { MyCoursesPage } from './myCourses/MyCoursesPage';
+import { NotAssignedPage } from './myCourses/NotAssignedPage';
+import { QuizAnalysis } from './quiz/QuizAnalysis';
+import { QuizInstructionPage } from './quiz/QuizInstructionPage';
+import { QuizResults } from './quiz/QuizResults';
+import { QuizScreen } from './quiz/QuizScreen';
 import { ShopPage } from './ShopPage';
-
-// The shop's own pages (the lesson player with its video player among them)
-// arrive as chunks of their own when first opened; the Shop tab's page is part
-// of the shell already.
-const MyCoursesPage = lazyPage(async () => (await import('./myCourses/MyCoursesPage')).MyCoursesPage);
-const NotAssignedPage = lazyPage(async () => (await import('./myCourses/NotAssignedPage')).NotAssignedPage);
-const SubCategoryPage = lazyPage(async () => (await import('./subCategory/SubCategoryPage')).SubCategoryPage);
-const CourseListPage = lazyPage(async () => (await import('./courseList/CourseListPage')).CourseListPage);
-const CourseDetailsPage = lazyPage(async () => (await import('./courseDetails/CourseDetailsPage')).CourseDetailsPage);
-const CoursePlayPage = lazyPage(async () => (await import('./coursePlay/CoursePlayPage')).CoursePlayPage);
-const QuizInstructionPage = lazyPage(async () => (await import('./quiz/QuizInstructionPage')).QuizInstructionPage);
-const QuizScreen = lazyPage(async () => (await import('./quiz/QuizScreen')).QuizScreen);
-const QuizResults = lazyPage(async () => (await import('./quiz/QuizResults')).QuizResults);
-const QuizAnalysis = lazyPage(async () => (await import('./quiz/QuizAnalysis')).QuizAnalysis);
+import { SubCategoryPage } from './subCategory/SubCategoryPage';
 
 export const shopRoutes = {
   [RouteNames.myCoursesPage]: () => MyCoursesPage,
