@@ -17,10 +17,15 @@ export function exportWeb(projectRoot: string, outputDir: string): void {
   });
 }
 
+/** The scripts that an export's index.html loads at start-up, as paths inside `outputDir`. */
+export function startScripts(outputDir: string): string[] {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+}
+
 /** Size of the scripts that index.html loads at start-up (one bundle without async routes). */
 export function mainBundleSize(outputDir: string): BundleSize {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const scripts = startScripts(outputDir);
   if (scripts.length === 0) throw new Error(`No script in ${join(outputDir, 'index.html')}`);
   const contents = scripts.map((script) => readFileSync(join(outputDir, script)));
   return {

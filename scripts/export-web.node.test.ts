@@ -3,6 +3,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { startScripts } from '../bench/webExport';
 
 // Two real exports in a row through the shared metro cache: the second must not
 // ship what the first one inlined. The addresses stay the same from run to run,
@@ -48,8 +49,7 @@ describe('the web export', () => {
   // everything behind it again.
   it('starts with one script, without the app behind the first page', async () => {
     const outDir = path.join(workDir, outDirs[0]);
-    const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-    const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+    const scripts = startScripts(outDir);
     expect(scripts).toHaveLength(1);
     const start = await readFile(path.join(outDir, scripts[0]), 'utf8');
     for (const behindTheFirstPage of ['AxiosError', 'NavigationContainer', 'openDatabaseAsync']) {

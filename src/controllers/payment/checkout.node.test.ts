@@ -7,6 +7,7 @@ import { overlay } from '../../core/overlay/overlayStore';
 import type { Data as BatchData } from '../../models/batchDetails';
 import type { UserData } from '../../models/userData';
 import type { CheckoutHandlers, CheckoutOptions } from '../../platform/paymentGateway/paymentGatewayTypes';
+import { eventually } from '../../../test/eventually';
 import { clearStores } from '../../../test/memoryStores';
 import { CourseCheckoutController, offeredSubjects } from './courseCheckoutController';
 import { FeeCheckoutController } from './feeCheckoutController';
@@ -77,11 +78,9 @@ function pay({ forged = false } = {}) {
   mockGateway.handlers?.onSuccess({ razorpay_payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: signature });
 }
 
-async function settled(): Promise<void> {
-  // Polls for up to ten seconds: a loaded machine makes the checkout slower, never different.
-  for (let i = 0; i < 500 && (overlay.card?.named?.name === 'processing' || overlay.card === null); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+/** Waits (up to ten seconds on a loaded machine) until the checkout shows its result in place of the processing card. */
+function settled(): Promise<void> {
+  return eventually(() => expect(overlay.card !== null && overlay.card.named?.name !== 'processing').toBe(true), 10_000);
 }
 
 async function courseCheckout(preselectedIds: number[] = [31, 32]): Promise<CourseCheckoutController> {
