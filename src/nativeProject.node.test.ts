@@ -157,6 +157,12 @@ describe('the generated iOS project', () => {
   });
 });
 
+describe('the native project template', () => {
+  it('is the one made for the installed expo, so prebuild warns of no other version', () => {
+    for (const { output } of [withFirebase, withoutFirebase]) expect(output).not.toMatch(/template/i);
+  });
+});
+
 describe('a build without the Firebase config files', () => {
   it('still generates both projects, says push messages are off and leaves Firebase out', () => {
     expect(withoutFirebase.output).toContain(PUSH_OFF);
