@@ -31,6 +31,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: 'Property[key.name=/^font(Weight|Family)$/]', message: 'Use the theme fonts: textStyles or roboto(weight).' },
+        // A phone ignores CSS transitions and gradients: it would show neither.
+        {
+          selector: 'Property[key.name=/^(transition(Property|Duration|TimingFunction|Delay)|animation(Name|Duration|TimingFunction|Delay|IterationCount|KeyFrames)|backgroundImage)$/]',
+          message: 'A web-only style: animate with Animated (widgets/useTransition) and draw gradients with react-native-svg (widgets/GradientFill).',
+        },
       ],
     },
   },

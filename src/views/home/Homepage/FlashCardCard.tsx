@@ -6,6 +6,7 @@ const GRADIENT = 'linear-gradient(to bottom right, #FF9800, #F44336)';
 
 // The browser takes the gradient as CSS; the native renderer has its own key for it.
 const gradient = Platform.select<ViewStyle>({
+  // eslint-disable-next-line no-restricted-syntax -- the phone's twin is the key below
   web: { backgroundImage: GRADIENT } as ViewStyle,
   default: { experimental_backgroundImage: GRADIENT },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { Utils } from '../../../../constant/Utils';
 import { OPTION_LETTERS, optionCount, optionImage } from '../../../../controllers/quiz/quizRules';
 import type { QuizData } from '../../../../models/quizdata';
+import { useColorTransition } from '../../../../widgets/useTransition';
 import { LIGHT_GREY } from './GradientButton';
 
 /** How an option tile looks: chosen in the quiz; right or wrongly chosen in the review. */
@@ -60,14 +61,16 @@ interface OptionTileProps {
 function OptionTile({ letter, text, image, look, onPress }: OptionTileProps) {
   const style = looks[look];
   const mark = look === 'right' ? 'check' : look === 'wrong' ? 'close' : undefined;
+  const backgroundColor = useColorTransition(style.fill, 200);
+  const borderColor = useColorTransition(style.border, 200);
   return (
-    <Pressable
+    <AnimatedPressable
       accessibilityRole={onPress ? 'radio' : undefined}
       aria-checked={onPress ? look === 'chosen' : undefined}
       accessibilityLabel={`${letter}. ${text}`}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor: style.fill, borderColor: style.border }]}
+      style={[styles.tile, { backgroundColor, borderColor }]}
     >
       <View style={styles.letterCircle}>
         <Text style={[textStyles.subtitle2, { color: style.letter }]}>{letter}</Text>
@@ -77,9 +80,11 @@ function OptionTile({ letter, text, image, look, onPress }: OptionTileProps) {
         <Text style={[textStyles.bodyText1, { color: style.text }]}>{text}</Text>
       </View>
       {mark && <MaterialIcons name={mark} size={20} color={colors.white} />}
-    </Pressable>
+    </AnimatedPressable>
   );
 }
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
@@ -93,10 +98,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
-    transitionProperty: 'background-color, border-color',
-    transitionDuration: '200ms',
-    transitionTimingFunction: 'ease-in-out',
-  } as object,
+  },
   letterCircle: {
     width: 32,
     height: 32,
