@@ -53,3 +53,28 @@ test('a failed blog says no blogs are available; the refresh asks the backend ag
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('blog-list').getByRole('button')).toHaveCount(2);
 });
+
+test('a script in an article cannot open a page without a tap of the reader', async ({ page, context }) => {
+  // The article tells the app of a link by itself, as soon as it runs and again a little later.
+  const sneaky = `<script>
+    function tell() { parent.postMessage({ vantoraHtmlLink: 'https://example.com/auto-opened' }, '*'); document.title = 'told ' + (++window.told || (window.told = 1)); }
+    tell(); setTimeout(tell, 300);
+  </script>`;
+  await page.route('**/blogs*', async (route) => {
+    const answer: { description: string }[] = await (await route.fetch()).json();
+    for (const blog of answer) blog.description = `${blog.description}${sneaky}`;
+    await route.fulfill({ json: answer });
+  });
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  await signInAsAsha(page);
+  await openTile(page, 'Blogs');
+  await page.getByTestId('blog-list').getByRole('button', { name: 'Our science exhibition' }).click();
+  const article = page.frameLocator('iframe[title="Article"]');
+  await expect(article.getByText('Thirty teams showed their models')).toBeVisible();
+  const framed = page.frames().find((candidate) => candidate !== page.mainFrame());
+  await expect.poll(() => framed?.evaluate(() => (window as unknown as { told?: number }).told)).toBe(2);
+  // One more round trip through the app's page, after which its answer to both messages is in.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(opened).toEqual([]);
+});

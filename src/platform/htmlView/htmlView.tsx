@@ -1,41 +1,34 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddress } from '../../core/webAddress';
-import { type HtmlViewProps, type HtmlView as HtmlViewType, measuredHeight } from './htmlViewTypes';
+import { articleDocument, articleScript, deliverArticleMessage, newArticleKey } from './articleDocument';
+import type { HtmlViewProps, HtmlView as HtmlViewType } from './htmlViewTypes';
 
-// The document is loaded as a data address, so it has no origin of the app's;
-// a tapped link leaves the view for the browser instead of replacing the document.
-// Every address passes the library's origin list, because the library hands the
-// addresses that fail it to the system to open (intent:, tel:, ...): here each
-// one is decided, and only http(s) ever leaves.
-const MEASURE = 'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight)); true;';
-
+// The document is loaded as a data address, so it has no origin of the app's.
+// The view itself never leaves it: every other load of the page is refused here,
+// because the library hands the addresses that fail its origin list to the
+// system to open (intent:, tel:, ...), and a script of the article could
+// navigate without a tap. Links leave only as the reader's taps, which the
+// script of ours reports.
 function NativeHtmlView({ html, height, onHeight, onLink }: HtmlViewProps) {
-  const onMessage = (event: WebViewMessageEvent) => {
-    const measured = measuredHeight(event.nativeEvent.data);
-    if (measured !== undefined) onHeight(measured);
-  };
-  const onNavigation = (request: ShouldStartLoadRequest) => {
-    if (request.url.startsWith('data:') || request.url === 'about:blank') return true;
-    if (request.isTopFrame !== false && isWebAddress(request.url)) onLink(request.url);
-    return false;
-  };
-  const onOpenWindow = (event: WebViewOpenWindowEvent) => {
-    if (isWebAddress(event.nativeEvent.targetUrl)) onLink(event.nativeEvent.targetUrl);
-  };
+  const [key] = useState(newArticleKey);
+  // Frames the article embeds (a video, a map) load inside it; the article itself stays.
+  const onNavigation = (request: ShouldStartLoadRequest) =>
+    request.url.startsWith('data:') || request.url === 'about:blank' || (request.isTopFrame === false && isWebAddress(request.url));
   return (
     <WebView
-      source={{ uri: `data:text/html;charset=utf-8,${encodeURIComponent(html)}` }}
+      source={{ uri: `data:text/html;charset=utf-8,${encodeURIComponent(articleDocument(html))}` }}
       originWhitelist={['*']}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       allowFileAccess={false}
       incognito
-      injectedJavaScript={MEASURE}
-      onMessage={onMessage}
+      injectedJavaScriptBeforeContentLoaded={`${articleScript(key, 'webView')} true;`}
+      onMessage={(event) => deliverArticleMessage(event.nativeEvent.data, key, { onHeight, onLink })}
       onShouldStartLoadWithRequest={onNavigation}
-      onOpenWindow={onOpenWindow}
+      onOpenWindow={() => undefined}
       scrollEnabled={false}
       style={[styles.view, { height }]}
     />

@@ -5,7 +5,7 @@ import { blogDate } from '../../../controllers/school/blogDate';
 import { useRouteArgs } from '../../../core/navigation';
 import { RouteNames } from '../../../core/routeNames';
 import { HtmlView } from '../../../platform/htmlView/htmlView';
-import { outsideLink } from '../../../platform/outsideLink/outsideLink';
+import { outsideLinks } from '../../../platform/links/links';
 import { CentredLogoAppBar } from '../../../widgets/CentredLogoAppBar';
 import { BlogThumbnail } from './BlogThumbnail';
 
@@ -30,7 +30,7 @@ export function BlogIndividualPage() {
           html={blog.description ?? ''}
           height={bodyHeight}
           onHeight={setBodyHeight}
-          onLink={(url) => void outsideLink.open(url)}
+          onLink={(url) => void outsideLinks.open(url)}
         />
       </ScrollView>
     </View>
