@@ -159,7 +159,7 @@ describe('the generated iOS project', () => {
 
 describe('the native project template', () => {
   it('is the one made for the installed expo, so prebuild warns of no other version', () => {
-    for (const { output } of [withFirebase, withoutFirebase]) expect(output).not.toMatch(/template/i);
+    for (const { output } of [withFirebase, withoutFirebase]) expect(output).not.toMatch(/instead of recommended/);
   });
 });
 
