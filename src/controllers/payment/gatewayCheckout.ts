@@ -135,6 +135,8 @@ export class GatewayCheckout {
   busy = false;
   /** The payment the gateway took on this screen; undefined until one is taken. */
   takenPaymentId: string | undefined = undefined;
+  /** The gateway's checkout is shown over the screen: leaving the screen dismisses it instead. */
+  checkoutOpen = false;
 
   private readonly client: PaymentGatewayClient;
 
@@ -146,11 +148,14 @@ export class GatewayCheckout {
       onSuccess: (payment) => void this.onPaid(payment),
       onError: showPaymentFailed,
       onExternalWallet: (walletName) => Utils.toast(`EXTERNAL_WALLET: ${walletName}`),
+      onClosed: () => this.setCheckoutOpen(false),
     });
-    makeObservable<GatewayCheckout, 'setBusy'>(this, {
+    makeObservable<GatewayCheckout, 'setBusy' | 'setCheckoutOpen'>(this, {
       busy: observable,
       takenPaymentId: observable,
+      checkoutOpen: observable,
       setBusy: action,
+      setCheckoutOpen: action,
     });
   }
 
@@ -197,12 +202,22 @@ export class GatewayCheckout {
     };
     if (description !== undefined) options.description = description;
     try {
+      this.setCheckoutOpen(true);
       this.client.open(options);
     } catch {
       // The checkout could not open: the page stays as it is.
+      this.setCheckoutOpen(false);
       return false;
     }
     return true;
+  }
+
+  /**
+   * Leaving the screen while the checkout is shown does what the checkout's
+   * own dismissal does; the screen stays, so an outcome still on its way is recorded.
+   */
+  dismissCheckout(): void {
+    this.client.dismiss();
   }
 
   dispose(): void {
@@ -211,6 +226,10 @@ export class GatewayCheckout {
 
   private setBusy(busy: boolean): void {
     this.busy = busy;
+  }
+
+  private setCheckoutOpen(open: boolean): void {
+    this.checkoutOpen = open;
   }
 
   private async onPaid(payment: PaymentSuccess): Promise<void> {

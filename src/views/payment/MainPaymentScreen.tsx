@@ -14,11 +14,13 @@ import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { PriceSummary } from './PriceSummary';
 import { TakenPayment } from './TakenPayment';
+import { useCheckoutBack } from './useCheckoutBack';
 
 /** The fee checkout: the sum due of one invoice, paid through the gateway. */
 export const MainPaymentScreen = observer(function MainPaymentScreen() {
   const args = useRouteArgs(RouteNames.mainPaymentScreen);
   const controller = useController(FeeCheckoutController, () => new FeeCheckoutController(args, locator.find(AuthService).user));
+  useCheckoutBack(controller.gateway);
   return (
     <View style={styles.page}>
       <CentredLogoAppBar />

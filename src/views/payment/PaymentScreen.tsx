@@ -16,6 +16,7 @@ import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { PriceSummary } from './PriceSummary';
 import { TakenPayment } from './TakenPayment';
+import { useCheckoutBack } from './useCheckoutBack';
 
 const SELECTED_BACKGROUND = '#DBF6F0';
 
@@ -26,6 +27,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
     CourseCheckoutController,
     () => new CourseCheckoutController(args, locator.find(AuthService).user),
   );
+  useCheckoutBack(controller.gateway);
   return (
     <View style={styles.page}>
       <CentredLogoAppBar />
