@@ -66,13 +66,14 @@ test('Shop tab → class → subjects → a locked course shows the lock dialog 
   await expect(details.getByText('Understand fractions and decimals')).toBeVisible();
 });
 
-test("the lock dialog's Buy Now opens the class checkout", async ({ page }) => {
+test("the lock dialog's Buy Now for a class the student owns opens no checkout", async ({ page }) => {
   await openShopAs(page, asha);
   await page.getByRole('button', { name: 'Class 7' }).click();
   await page.getByRole('button', { name: 'Science' }).click();
   await page.getByRole('button', { name: 'Light and Shadows' }).click();
   await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Buy Now' }).click();
-  await expect(page.getByText('Purchase Summary')).toBeVisible();
+  await expectToast(page, 'Already Purchased');
+  await expect(page.getByText('Purchase Summary')).toHaveCount(0);
 });
 
 test('a demo course without lessons says so instead of opening the player', async ({ page }) => {

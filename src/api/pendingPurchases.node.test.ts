@@ -175,13 +175,35 @@ describe('resending a kept record', () => {
   });
 
   it.each([
-    ['another status', { body: '{"status":"failure"}' }, { status: 'failure' }],
-    ['no connection', 'drop' as const, STILL_PROCESSING],
-  ])('on %s keeps the one record, adding none', async (_name, reply, answer) => {
+    ['another status', { body: '{"status":"failure"}' }, { status: 'failure' }, 1],
+    ['no connection', 'drop' as const, STILL_PROCESSING, undefined],
+  ])('on %s keeps the one record, adding none', async (_name, reply, answer, refusals) => {
     const record = await pending.addPendingPurchase({ base, path: 'insert_purchased', form: courseForm });
     server.answer(reply);
     await expect(pending.resendPendingPurchase(record)).resolves.toEqual(answer);
-    expect(await pending.listPendingPurchases()).toEqual([record]);
+    expect(await pending.listPendingPurchases()).toEqual([refusals === undefined ? record : { ...record, refusals }]);
+  });
+
+  it('a record the backend keeps refusing goes at its third refusal; tries without an answer do not count', async () => {
+    await pending.addPendingPurchase({ base, path: 'fee_payment', form: feeForm });
+    const replies = [{ body: '{"status":"failure","message":"Nothing to record"}' }, 'drop' as const, { body: '{"status":"failure"}' }];
+    for (const reply of [...replies, { body: '{"status":"failure"}' }]) {
+      const [record] = await pending.listPendingPurchases();
+      server.answer(reply);
+      await pending.resendPendingPurchase(record);
+    }
+    expect(server.requests).toHaveLength(4);
+    expect(await pending.listPendingPurchases()).toEqual([]);
+  });
+
+  it('a removal the store cannot make yet leaves the record out and is written later', async () => {
+    const record = await pending.addPendingPurchase({ base, path: 'fee_payment', form: feeForm });
+    const remove = jest.spyOn(credentialStore, 'remove').mockRejectedValue(new Error('User interaction is not allowed'));
+    server.answer({ body: '{"status":"success"}' });
+    await expect(pending.resendPendingPurchase(record)).resolves.toEqual({ status: 'success' });
+    remove.mockRestore();
+    expect(await pending.listPendingPurchases()).toEqual([]);
+    await eventually(async () => expect(await credentialStore.get('pendingPurchases')).toBeNull());
   });
 });
 

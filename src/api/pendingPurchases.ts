@@ -33,7 +33,16 @@ export interface PendingPurchase {
   readonly path: PurchasePath;
   /** The form exactly as the checkout built it. */
   readonly form: FormMap;
+  /** How many times the backend has refused it so far; absent before the first refusal. */
+  readonly refusals?: number;
 }
+
+/**
+ * A refusal is the backend's own word, so a refused record is not sent at
+ * every start for ever: it is dropped at its third refusal (the first post's
+ * included). A try that gets no answer does not count.
+ */
+export const MAX_REFUSALS = 3;
 
 export const STILL_PROCESSING_MESSAGE =
   'We are still processing your payment. You may close the page. Your purchased contents will be reflected soon.';
@@ -59,13 +68,22 @@ function formOf(json: JsonObject): FormMap {
   return json as FormMap;
 }
 
+function refusalsOf(json: JsonObject): number | undefined {
+  const refusals = json.refusals;
+  if (refusals === undefined) return undefined;
+  if (typeof refusals !== 'number' || !Number.isInteger(refusals)) throw new DecodeError('Expected a whole number at "refusals"');
+  return refusals;
+}
+
 function pendingPurchaseFromJson(json: JsonObject): PendingPurchase {
-  return {
+  const record: PendingPurchase = {
     id: requiredText(json, 'id'),
     base: requiredText(json, 'base'),
     path: purchasePath(json),
     form: formOf(requiredObject(json, 'form')),
   };
+  const refusals = refusalsOf(json);
+  return refusals === undefined ? record : { ...record, refusals };
 }
 
 function newId(): string {
@@ -146,6 +164,9 @@ function setAsideTexts(stored: string | null): string[] {
 // Records whose keeping failed (the store could not be written): held for
 // this run and written with the next write of the list that succeeds.
 let unsaved: PendingPurchase[] = [];
+// Records the backend has settled whose removal has not reached the store yet:
+// left out of every read, and written out with the next write that succeeds.
+const settled = new Set<string>();
 
 /**
  * Every record there is: the stored list, records an earlier version set aside
@@ -161,9 +182,10 @@ async function readRecords(): Promise<PendingPurchase[]> {
 
   const list = stored === null ? { records: [], unreadable: [] } : readList(stored);
   const fromAside = setAsideTexts(storedAside).map(readList);
+  const leftOut = new Set(settled);
   const records: PendingPurchase[] = [];
   for (const record of [...list.records, ...fromAside.flatMap((read) => read.records), ...unsaved]) {
-    if (!records.some((kept) => kept.id === record.id)) records.push(record);
+    if (!leftOut.has(record.id) && !records.some((kept) => kept.id === record.id)) records.push(record);
   }
   const aside = [...fromAside.flatMap((read) => read.unreadable), ...list.unreadable];
   if (list.unreadable.length > 0) debugLog.log('A pending purchase record could not be read and was set aside');
@@ -176,7 +198,9 @@ async function readRecords(): Promise<PendingPurchase[]> {
   }
 
   // The records are written before anything leaves the set-aside texts, so a failure in between loses nothing.
-  if (records.length !== list.records.length || list.unreadable.length > 0) await writeStored(records);
+  const unchanged = records.length === list.records.length && records.every((record, index) => record === list.records[index]);
+  if (!unchanged || list.unreadable.length > 0) await writeStored(records);
+  for (const id of leftOut) settled.delete(id);
   if (JSON.stringify(aside) !== (storedAside ?? '[]')) await writeAside(aside);
   if (flag !== null || payload !== null) {
     await keyValueStore.remove(LEGACY_FLAG);
@@ -232,10 +256,16 @@ export function addPendingPurchase(record: Omit<PendingPurchase, 'id'>): Promise
 }
 
 export function removePendingPurchase(id: string): Promise<void> {
-  return exclusive(async () => {
-    unsaved = unsaved.filter((record) => record.id !== id);
-    await writeStored((await readRecords()).filter((record) => record.id !== id));
-  });
+  unsaved = unsaved.filter((record) => record.id !== id);
+  settled.add(id);
+  return exclusive(async () => void (await readRecords()));
+}
+
+/** Replaces a kept record with a newer state of itself. */
+function updatePendingPurchase(updated: PendingPurchase): Promise<void> {
+  return exclusive(async () =>
+    writeStored((await readRecords()).map((record) => (record.id === updated.id ? updated : record))),
+  );
 }
 
 type Delivery = { readonly kind: 'answered'; readonly answer: JsonObject } | { readonly kind: 'not-delivered' };
@@ -294,24 +324,58 @@ export async function postPurchaseForm(path: PurchasePath, form: FormMap): Promi
 
 let resaveTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Tries again later to write the records held in memory, until a write succeeds. */
+/** Tries again later to write the records held in memory and the removals, until a write succeeds. */
 function scheduleResave(): void {
   if (resaveTimer !== undefined) return;
   resaveTimer = setTimeout(() => {
     resaveTimer = undefined;
-    if (unsaved.length === 0) return;
+    if (unsaved.length === 0 && settled.size === 0) return;
     listPendingPurchases().catch(() => scheduleResave());
   }, PENDING_RESAVE_MS);
 }
 
 /**
+ * Drops a record the backend settled. A store that cannot write it now does
+ * not change the outcome: the fault is logged and the removal tried again later.
+ */
+async function dropSettled(record: PendingPurchase): Promise<void> {
+  try {
+    await removePendingPurchase(record.id);
+  } catch (error) {
+    const what = error instanceof Error ? error.name : 'unknown failure';
+    debugLog.log(`${record.path}: the settled record could not be removed yet (${what})`);
+    void logException(`${record.path}: the settled record could not be removed yet (${what})`).catch(() => undefined);
+    scheduleResave();
+  }
+}
+
+/** Counts a refusal: the record waits for the next start until it has been refused `MAX_REFUSALS` times. */
+async function countRefusal(record: PendingPurchase): Promise<void> {
+  const refusals = (record.refusals ?? 0) + 1;
+  if (refusals >= MAX_REFUSALS) {
+    await dropSettled(record);
+    return;
+  }
+  await updatePendingPurchase({ ...record, refusals }).catch((error: unknown) =>
+    debugLog.log(`${record.path}: the refusal could not be counted (${error instanceof Error ? error.name : 'unknown'})`),
+  );
+}
+
+/** Whether an answer is the still-processing answer: the record waits to be sent again. */
+export function isStillProcessing(answer: JsonObject): boolean {
+  return answer.status !== 'success' && answer.message === STILL_PROCESSING_MESSAGE;
+}
+
+/**
  * Sends a kept record again, to where it first went. The record goes once the
- * backend answers "success"; otherwise it waits for the next try.
+ * backend answers "success"; a refusal is counted (see `MAX_REFUSALS`); with
+ * no answer it waits for the next try.
  */
 export async function resendPendingPurchase(record: PendingPurchase): Promise<JsonObject> {
   const delivery = await deliver(record.base, record.path, record.form);
   if (delivery.kind === 'not-delivered') return stillProcessing();
-  if (delivery.answer.status === 'success') await removePendingPurchase(record.id);
+  if (delivery.answer.status === 'success') await dropSettled(record);
+  else await countRefusal(record);
   return delivery.answer;
 }
 

@@ -46,10 +46,13 @@ export const meetingSdkFallbackSecret = textSetting(process.env.EXPO_PUBLIC_MEET
  */
 export const devPushChannelUrl = textSetting(process.env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL, '');
 /**
- * Web builds only: the address of a checkout page that stands in for the
- * payment gateway's (the stand-in backend's, in development). Empty: the
- * browser build takes no payments.
+ * Web builds only: the address of the payment gateway's web checkout script,
+ * loaded when a checkout is first opened. The gateway's own published script
+ * by default; tests and `npm start` name the stand-in's look-alike.
  */
-export const webCheckoutUrl = textSetting(process.env.EXPO_PUBLIC_WEB_CHECKOUT_URL, '');
+export const checkoutScriptUrl = textSetting(
+  process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
+  'https://checkout.razorpay.com/v1/checkout.js',
+);
 /** Development-only: exposes the overlay helpers on `window` for browser tests. */
 export const e2eHooks = flagSetting(process.env.EXPO_PUBLIC_E2E_HOOKS, false);

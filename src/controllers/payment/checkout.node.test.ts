@@ -1,6 +1,7 @@
 import { newPaymentId, paymentSignature } from '../../../devserver/gateway';
 import { type RunningDevServer, startDevServer } from '../../../devserver/server';
 import { listPendingPurchases } from '../../api/pendingPurchases';
+import { credentialStore } from '../../platform/credentialStore/credentialStore';
 import { getString, putBaseUrlToLocal } from '../../constant/storage';
 import { Utils } from '../../constant/Utils';
 import { overlay } from '../../core/overlay/overlayStore';
@@ -9,7 +10,8 @@ import type { UserData } from '../../models/userData';
 import type { CheckoutHandlers, CheckoutOptions } from '../../platform/paymentGateway/paymentGatewayTypes';
 import { eventually } from '../../../test/eventually';
 import { clearStores } from '../../../test/memoryStores';
-import { CourseCheckoutController, offeredSubjects } from './courseCheckoutController';
+import { offeredSubjects } from '../shop/buyBar';
+import { CourseCheckoutController } from './courseCheckoutController';
 import { FeeCheckoutController } from './feeCheckoutController';
 
 // The checkouts against the stand-in backend; the gateway's checkout is the
@@ -23,6 +25,9 @@ jest.mock('../../platform/paymentGateway/paymentGateway', () => ({
     },
   },
 }));
+jest.mock('../../api/timeouts', () => jest.requireActual('../../../test/shortTimeouts'));
+const mockCopied: string[] = [];
+jest.mock('../../platform/clipboard/clipboard', () => ({ clipboard: { setText: async (text: string) => void mockCopied.push(text) } }));
 jest.mock('../../core/navigation', () => ({ navigation: { back: jest.fn(), push: jest.fn() } }));
 
 const asha: UserData = { firstName: 'asha', email: 'asha@demo-school.vantora.test', token: 'sample-token-asha', schoolId: '1', subCategoryId: [11, 12, 13] };
@@ -70,12 +75,12 @@ async function calls(path: string): Promise<number> {
   return log.requests.filter((request) => request.path === path).length;
 }
 
-/** The gateway takes the payment of the last order opened, with a signature of its own making. */
-function pay({ forged = false } = {}) {
+/** The gateway takes the payment of the last order opened, with a signature of its own making; its payment id. */
+function pay({ forged = false, paymentId = newPaymentId() } = {}): string {
   const orderId = mockGateway.opened.at(-1)?.order_id ?? '';
-  const paymentId = newPaymentId();
   const signature = forged ? 'forged' : paymentSignature(orderId, paymentId);
   mockGateway.handlers?.onSuccess({ razorpay_payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: signature });
+  return paymentId;
 }
 
 /** Waits (up to ten seconds on a loaded machine) until the checkout shows its result in place of the processing card. */
@@ -83,10 +88,13 @@ function settled(): Promise<void> {
   return eventually(() => expect(overlay.card !== null && overlay.card.named?.name !== 'processing').toBe(true), 10_000);
 }
 
-async function courseCheckout(preselectedIds: number[] = [31, 32]): Promise<CourseCheckoutController> {
+async function courseCheckout(
+  preselectedIds: number[] = [31, 32],
+  { wholeClass = false, user = asha } = {},
+): Promise<CourseCheckoutController> {
   const controller = new CourseCheckoutController(
-    { categoryId: '9', batch: class9, imageUrl: 'class9.svg', wholeClass: false, preselectedIds },
-    asha,
+    { categoryId: '9', batch: class9, imageUrl: 'class9.svg', wholeClass, preselectedIds },
+    user,
   );
   await controller.onInit();
   return controller;
@@ -107,6 +115,7 @@ describe('what the course checkout offers', () => {
     ['single subjects', [], false, ['For sale']],
     ['single subjects, narrowed to the preselected ones', [1, 4], false, ['For sale']],
     ['a whole class, prices aside', [], true, ['Unpriced', 'Free', 'For sale']],
+    ['a whole class opened from one subject: every subject it lacks', [4], true, ['Unpriced', 'Free', 'For sale']],
   ])('%s', (_case, preselected, wholeClass, names) => {
     expect(offeredSubjects(batch, [1], preselected, wholeClass).map((subject) => subject.name)).toEqual(names);
   });
@@ -195,6 +204,82 @@ describe('the course checkout', () => {
     expect(mockGateway.opened).toEqual([]);
   });
 
+  it('a record the backend refuses after the gateway took the money says the payment was received, with its id to copy', async () => {
+    const controller = await courseCheckout();
+    await controller.proceed();
+    await devPost('fail', { path: '/insert_purchased', status: 'refuse' });
+    const paymentId = pay();
+    await settled();
+    expect(overlay.card).toMatchObject({ title: 'Payment received', yesText: 'Copy payment id', noText: 'Okay' });
+    expect(overlay.card?.message).toContain(paymentId);
+    expect(overlay.card?.message).toContain('contact the institute');
+    overlay.card?.onYes();
+    await eventually(() => expect(mockCopied).toEqual([paymentId]));
+    // Kept for a bounded number of later starts, with this refusal counted.
+    expect(await listPendingPurchases()).toEqual([expect.objectContaining({ path: 'insert_purchased', refusals: 1 })]);
+  });
+
+  it('once the gateway took a payment, the checkout offers no second one while its outcome is unknown', async () => {
+    const controller = await courseCheckout();
+    await controller.proceed();
+    await devPost('fail', { path: '/insert_purchased', status: 503 });
+    const paymentId = pay();
+    await settled();
+    expect(overlay.card?.title).toBe('Payment is being processed');
+    expect(controller.canProceed).toBe(false);
+    expect(controller.gateway.takenPaymentId).toBe(paymentId);
+    await controller.proceed();
+    expect(await calls('/razorpay_create_order')).toBe(1);
+  });
+
+  it('a second success outcome for a payment already handled records nothing more', async () => {
+    const controller = await courseCheckout();
+    await controller.proceed();
+    const paymentId = pay();
+    pay({ paymentId });
+    await settled();
+    expect(overlay.card?.title).toBe('Payment Success');
+    await eventually(async () => expect(await listPendingPurchases()).toEqual([]));
+    expect([await calls('/verify_razorpay_signature'), await calls('/insert_purchased')]).toEqual([1, 1]);
+  });
+
+  it('a store that cannot drop the recorded record still closes the card and shows the success; the removal is tried again', async () => {
+    const controller = await courseCheckout();
+    await controller.proceed();
+    const set = jest.spyOn(credentialStore, 'set');
+    const remove = jest.spyOn(credentialStore, 'remove').mockRejectedValue(new Error('User interaction is not allowed'));
+    pay();
+    await settled();
+    expect(overlay.card?.title).toBe('Payment Success');
+    expect(controller.gateway.busy).toBe(false);
+    remove.mockRestore();
+    set.mockRestore();
+    await eventually(async () => expect(await credentialStore.get('pendingPurchases')).toBeNull(), 10_000);
+  });
+
+  it('a credit that fails to load keeps "Proceed" off and is loaded again on a retry', async () => {
+    await devPost('fail', { path: '/get_credit', status: 500 });
+    const controller = await courseCheckout();
+    expect([controller.creditFailed, controller.canProceed]).toEqual([true, false]);
+    await controller.proceed();
+    expect(await calls('/razorpay_create_order')).toBe(0);
+
+    await devPost('fail', { path: '/get_credit' });
+    await controller.loadCredit();
+    expect([controller.creditFailed, controller.canProceed, controller.toPayPaise]).toEqual([false, true, 144800]);
+  });
+
+  it.each([
+    ['a whole class the student owns', { ...asha, categoryId: '[9]' }],
+    ['a whole class whose every subject the student owns', { ...asha, subCategoryId: [31, 32] }],
+  ])('%s: "Already Purchased", and no order', async (_case, user) => {
+    const controller = await courseCheckout([31], { wholeClass: true, user });
+    expect([controller.bar, controller.offered, controller.canProceed]).toEqual(['owned', [], false]);
+    await controller.proceed();
+    expect(toasts).toEqual(['Already Purchased']);
+    expect(await calls('/razorpay_create_order')).toBe(0);
+  });
+
   it('a declined payment shows the gateway description, or its own text when it is not JSON', async () => {
     await courseCheckout();
     mockGateway.handlers?.onError({ code: 0, message: '{"error":{"description":"Card declined"}}' });
@@ -213,6 +298,18 @@ describe('the fee checkout', () => {
     pay();
     await settled();
     expect(overlay.card).toMatchObject({ title: 'Fees Paid Successfully', icon: 'success' });
+  });
+
+  it('a fee record the backend refuses says the payment was received, with its id, and the page stays', async () => {
+    const controller = new FeeCheckoutController({ amount: 500, feeId: '802' }, asha);
+    await controller.proceed();
+    await devPost('fail', { path: '/fee_payment', status: 'refuse' });
+    const paymentId = pay();
+    await settled();
+    expect(overlay.card?.title).toBe('Payment received');
+    expect(overlay.card?.message).toContain(paymentId);
+    expect(controller.canProceed).toBe(false);
+    expect(await listPendingPurchases()).toEqual([expect.objectContaining({ path: 'fee_payment', refusals: 1 })]);
   });
 
   it.each([0, -10])('refuses a due of %i', async (amount) => {

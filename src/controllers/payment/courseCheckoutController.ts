@@ -1,89 +1,82 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction, action } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
-import { navigation } from '../../core/navigation';
-import { RouteNames, type RouteParams } from '../../core/routeNames';
-import type { Data as BatchData, Subject } from '../../models/batchDetails';
+import type { RouteParams } from '../../core/routeNames';
+import type { Subject } from '../../models/batchDetails';
 import type { JsonObject } from '../../models/json';
 import { paiseOf } from '../../models/money';
 import type { UserData } from '../../models/userData';
 import type { PaymentSuccess } from '../../platform/paymentGateway/paymentGatewayTypes';
+import { type BuyBar, buyBarFor, notForSaleText, offeredSubjects } from '../shop/buyBar';
 import {
   closeProcessing,
   GatewayCheckout,
-  isStillProcessing,
-  recordPayment,
+  restartAfterPayment,
   showProcessing,
   showStillProcessing,
 } from './gatewayCheckout';
+import { isStillProcessing } from '../../api/pendingPurchases';
 
 type Args = RouteParams['PaymentScreen'];
 
-function subjectId(subject: Subject): number | undefined {
-  const id = Number(subject.id);
-  return Number.isInteger(id) ? id : undefined;
-}
+export const CREDIT_FAILED_TEXT = 'Your credit could not be loaded. Tap to try again.';
 
-/**
- * What the checkout offers: the subjects the student does not own and, when
- * subjects are sold one by one, that have a price, in the batch's order.
- * Preselected ids narrow the offer to those of them the batch offers; an
- * owned or unpriced subject is never sold.
- */
-export function offeredSubjects(
-  batch: BatchData,
-  owned: readonly number[],
-  preselectedIds: readonly number[],
-  wholeClass: boolean,
-): Subject[] {
-  const forSale = batch.subjects.filter((subject) => {
-    const id = subjectId(subject);
-    return id !== undefined && !owned.includes(id) && (wholeClass || paiseOf(subject.price) > 0);
-  });
-  if (preselectedIds.length === 0) return forSale;
-  return forSale.filter((subject) => preselectedIds.includes(subjectId(subject) ?? NaN));
+function subjectId(subject: Subject): number {
+  return Number(subject.id);
 }
 
 /** The course checkout ("Purchase Summary"): selection, credit, and the purchase through the gateway or by credit. */
 export class CourseCheckoutController {
   readonly offered: Subject[];
+  /** Whether what the checkout was opened for can be bought: an owned class or subject never reaches an order. */
+  readonly bar: BuyBar;
   selectedIds: number[];
   /** The student's credit in paise; undefined until it is known. */
   creditPaise: number | undefined = undefined;
-  /** A purchase is under way: "Proceed to Checkout" does nothing meanwhile. */
-  busy = false;
+  /** The credit could not be loaded: nothing is paid until a retry loads it. */
+  creditFailed = false;
 
-  private readonly gateway: GatewayCheckout;
+  readonly gateway: GatewayCheckout;
 
   constructor(
     private readonly args: Args,
     private readonly user: UserData,
   ) {
-    this.offered = offeredSubjects(args.batch, user.subCategoryId ?? [], args.preselectedIds, args.wholeClass);
+    const owned = user.subCategoryId ?? [];
+    this.bar = buyBarFor(args.batch, user, args.wholeClass, args.preselectedIds);
+    this.offered = this.bar === 'buy' ? offeredSubjects(args.batch, owned, args.preselectedIds, args.wholeClass) : [];
     // A whole class is bought with every subject the student lacks; subjects are picked one by one otherwise.
-    const preselected = args.wholeClass ? this.offered : this.offered.filter((s) => args.preselectedIds.includes(subjectId(s) ?? NaN));
-    this.selectedIds = preselected.map((subject) => subjectId(subject) ?? 0);
-    this.gateway = new GatewayCheckout(user, (payment) => void this.onPaid(payment));
-    makeObservable<CourseCheckoutController, 'setBusy'>(this, {
+    const preselected = args.wholeClass ? this.offered : this.offered.filter((s) => args.preselectedIds.includes(subjectId(s)));
+    this.selectedIds = preselected.map(subjectId);
+    this.gateway = new GatewayCheckout(user, {
+      path: 'insert_purchased',
+      form: (payment) => this.form(payment),
+      onRecorded: () => this.showRecorded(),
+    });
+    makeObservable(this, {
       selectedIds: observable.ref,
       creditPaise: observable,
-      busy: observable,
+      creditFailed: observable,
       totalPaise: computed,
       toPayPaise: computed,
+      canProceed: computed,
       toggle: action,
-      setBusy: action,
     });
   }
 
-  /** Loads the credit; one that cannot be had counts as none. */
-  async onInit(): Promise<void> {
-    let credit = 0;
+  onInit(): Promise<void> {
+    return this.loadCredit();
+  }
+
+  /** Loads the credit; a failure is shown with a retry, and counts as no credit at all. */
+  async loadCredit(): Promise<void> {
+    runInAction(() => (this.creditFailed = false));
     try {
-      credit = paiseOf(await ApiEndpoints.getUserCredit(this.user.token ?? ''));
+      const credit = paiseOf(await ApiEndpoints.getUserCredit(this.user.token ?? ''));
+      runInAction(() => (this.creditPaise = credit));
     } catch {
-      credit = 0;
+      runInAction(() => (this.creditFailed = true));
     }
-    runInAction(() => (this.creditPaise = credit));
   }
 
   onClose(): void {
@@ -94,7 +87,7 @@ export class CourseCheckoutController {
   get totalPaise(): number {
     if (this.args.wholeClass) return paiseOf(this.args.batch.price);
     return this.offered
-      .filter((subject) => this.selectedIds.includes(subjectId(subject) ?? NaN))
+      .filter((subject) => this.selectedIds.includes(subjectId(subject)))
       .reduce((sum, subject) => sum + paiseOf(subject.price), 0);
   }
 
@@ -104,16 +97,25 @@ export class CourseCheckoutController {
   }
 
   get canProceed(): boolean {
-    return this.creditPaise !== undefined && !this.busy;
+    return this.bar === 'buy' && this.creditPaise !== undefined && this.gateway.canPay;
   }
 
-  toggle(id: number): void {
+  isSelected(subject: Subject): boolean {
+    return this.selectedIds.includes(subjectId(subject));
+  }
+
+  toggle(subject: Subject): void {
+    const id = subjectId(subject);
     this.selectedIds = this.selectedIds.includes(id)
       ? this.selectedIds.filter((selected) => selected !== id)
       : [...this.selectedIds, id];
   }
 
   async proceed(): Promise<void> {
+    if (this.bar !== 'buy') {
+      Utils.toast(notForSaleText(this.bar));
+      return;
+    }
     if (!this.canProceed) return;
     if (this.selectedIds.length === 0) {
       Utils.toast('Please select atleast one Subjects.');
@@ -124,20 +126,10 @@ export class CourseCheckoutController {
       Utils.toast('Not Available');
       return;
     }
-    this.setBusy(true);
-    try {
-      if (this.toPayPaise > 0) {
-        await this.gateway.payOrder(this.toPayPaise, `${this.args.batch.categoryName ?? ''} fees`);
-      } else {
-        await this.recordPaidByCredit();
-      }
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
+    await this.gateway.run(async () => {
+      if (this.toPayPaise > 0) await this.gateway.payOrder(this.toPayPaise, `${this.args.batch.categoryName ?? ''} fees`);
+      else await this.recordPaidByCredit();
+    });
   }
 
   private form(payment: PaymentSuccess | undefined): Record<string, string> {
@@ -154,30 +146,23 @@ export class CourseCheckoutController {
 
   private async recordPaidByCredit(): Promise<void> {
     showProcessing();
-    const answer = await ApiEndpoints.postPurchaseSuccessful(this.form(undefined));
-    closeProcessing();
-    this.showRecordAnswer(answer);
-  }
-
-  private async onPaid(payment: PaymentSuccess): Promise<void> {
-    this.setBusy(true);
-    const answer = await recordPayment('insert_purchased', this.form(payment), payment);
-    if (answer) this.showRecordAnswer(answer);
-    this.setBusy(false);
-  }
-
-  private showRecordAnswer(answer: JsonObject): void {
-    if (answer.status === 'success') {
-      void this.storeBoughtClass();
-      Utils.showDialogV2('The payment was successful', () => void restartAfterPayment(), 'Payment Success', 'Okay', {
-        icon: 'success',
-        height: 200,
-      });
-      return;
+    let answer: JsonObject;
+    try {
+      answer = await ApiEndpoints.postPurchaseSuccessful(this.form(undefined));
+    } finally {
+      closeProcessing();
     }
-    const message = typeof answer.message === 'string' ? answer.message : '';
-    if (isStillProcessing(answer)) showStillProcessing(message);
-    else Utils.showDialogV2(message, () => {}, 'Payment failed', 'Okay', { icon: 'failure', height: 200 });
+    if (answer.status === 'success') this.showRecorded();
+    else if (isStillProcessing(answer)) showStillProcessing(String(answer.message));
+    else Utils.showDialogV2(typeof answer.message === 'string' ? answer.message : '', () => {}, 'Payment failed', 'Okay', { icon: 'failure', height: 200 });
+  }
+
+  private showRecorded(): void {
+    void this.storeBoughtClass();
+    Utils.showDialogV2('The payment was successful', () => void restartAfterPayment(), 'Payment Success', 'Okay', {
+      icon: 'success',
+      height: 200,
+    });
   }
 
   private storeBoughtClass(): Promise<void> {
@@ -189,11 +174,3 @@ export class CourseCheckoutController {
     return Utils.storeString('openMyCourse', JSON.stringify(bought));
   }
 }
-
-/** After a recorded payment: every cached answer goes, and the app starts over at the start gate. */
-export async function restartAfterPayment(): Promise<void> {
-  await ApiEndpoints.clearCache();
-  navigation.back();
-  navigation.push(RouteNames.authWrapper);
-}
-

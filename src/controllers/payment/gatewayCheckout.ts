@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import type { FormMap } from '../../api/forms';
 import {
+  isStillProcessing,
   keepPurchaseForm,
   postKeptPurchase,
   type PurchasePath,
@@ -11,9 +12,12 @@ import { merchantName } from '../../constant/settings';
 import { instituteSettings } from '../../constant/instituteSettings';
 import { Utils } from '../../constant/Utils';
 import { debugLog } from '../../core/debugLog';
+import { navigation } from '../../core/navigation';
+import { RouteNames } from '../../core/routeNames';
 import { overlay } from '../../core/overlay/overlayStore';
-import type { JsonObject } from '../../models/json';
 import type { UserData } from '../../models/userData';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { clipboard } from '../../platform/clipboard/clipboard';
 import { paymentGateway } from '../../platform/paymentGateway/paymentGateway';
 import type {
   CheckoutOptions,
@@ -75,6 +79,27 @@ export function showStillProcessing(message: string): void {
   Utils.showDialogV2(message, () => {}, PAYMENT_PROCESSING_TITLE, 'Okay', { icon: 'failure', height: 250 });
 }
 
+export const PAYMENT_RECEIVED_TITLE = 'Payment received';
+
+/**
+ * The gateway took the payment but the backend did not record it: the
+ * student keeps the payment id to show the institute, and is never told the
+ * payment failed.
+ */
+export function showPaymentReceived(paymentId: string): void {
+  Utils.showDialogV2(
+    `Your payment was received but could not be recorded yet.\n\nPayment id: ${paymentId}\n\nPlease contact the institute with this payment id.`,
+    () =>
+      void clipboard.setText(paymentId).then(
+        () => Utils.toast('Payment id copied'),
+        () => Utils.toast(`Payment id: ${paymentId}`),
+      ),
+    PAYMENT_RECEIVED_TITLE,
+    'Copy payment id',
+    { icon: 'failure', height: 340, noText: 'Okay' },
+  );
+}
+
 function showPaymentFailed(failure: PaymentFailure): void {
   Utils.showDialogV2(`${failureDescription(failure)}\n\n`, () => {}, 'Payment failed', 'Okay', {
     icon: 'failure',
@@ -89,19 +114,64 @@ function prefillOf(user: UserData): CheckoutOptions['prefill'] {
   return prefill;
 }
 
-/** One checkout screen's use of the gateway: its client lives until `dispose`. */
+/** What a checkout buys through the gateway: where its record goes, the record, and what a recorded one shows. */
+export interface GatewayPurchase {
+  readonly path: PurchasePath;
+  form(payment: PaymentSuccess): FormMap;
+  /** The backend recorded the payment. */
+  onRecorded(): void;
+}
+
+// Payments already handled in this run: a second success outcome for one of
+// them (a listener left from an earlier checkout, a repeated message) records nothing.
+const handledPayments = new Set<string>();
+
+/**
+ * One checkout screen's use of the gateway: its client lives until `dispose`.
+ * Once the gateway has taken a payment here, the screen offers no second one.
+ */
 export class GatewayCheckout {
+  /** An order, a checkout or a record is under way. */
+  busy = false;
+  /** The payment the gateway took on this screen; undefined until one is taken. */
+  takenPaymentId: string | undefined = undefined;
+  /** The gateway's checkout is shown over the screen: leaving the screen dismisses it instead. */
+  checkoutOpen = false;
+
   private readonly client: PaymentGatewayClient;
 
   constructor(
     private readonly user: UserData,
-    onPaid: (payment: PaymentSuccess) => void,
+    private readonly purchase: GatewayPurchase,
   ) {
     this.client = paymentGateway.createClient({
-      onSuccess: onPaid,
+      onSuccess: (payment) => void this.onPaid(payment),
       onError: showPaymentFailed,
       onExternalWallet: (walletName) => Utils.toast(`EXTERNAL_WALLET: ${walletName}`),
+      onClosed: () => this.setCheckoutOpen(false),
     });
+    makeObservable<GatewayCheckout, 'setBusy' | 'setCheckoutOpen'>(this, {
+      busy: observable,
+      takenPaymentId: observable,
+      checkoutOpen: observable,
+      setBusy: action,
+      setCheckoutOpen: action,
+    });
+  }
+
+  get canPay(): boolean {
+    return !this.busy && this.takenPaymentId === undefined;
+  }
+
+  /** Runs one purchase step while nothing else is under way; a tap meanwhile does nothing. */
+  async run(step: () => Promise<void>): Promise<void> {
+    if (!this.canPay) return;
+    this.setBusy(true);
+    try {
+      await step();
+    } finally {
+      this.setBusy(false);
+    }
   }
 
   /**
@@ -132,16 +202,49 @@ export class GatewayCheckout {
     };
     if (description !== undefined) options.description = description;
     try {
+      this.setCheckoutOpen(true);
       this.client.open(options);
     } catch {
       // The checkout could not open: the page stays as it is.
+      this.setCheckoutOpen(false);
       return false;
     }
     return true;
   }
 
+  /**
+   * Leaving the screen while the checkout is shown does what the checkout's
+   * own dismissal does; the screen stays, so an outcome still on its way is recorded.
+   */
+  dismissCheckout(): void {
+    this.client.dismiss();
+  }
+
   dispose(): void {
     this.client.clear();
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  private setCheckoutOpen(open: boolean): void {
+    this.checkoutOpen = open;
+  }
+
+  private async onPaid(payment: PaymentSuccess): Promise<void> {
+    const paymentId = payment.razorpay_payment_id ?? '';
+    if (handledPayments.has(paymentId)) return;
+    handledPayments.add(paymentId);
+    runInAction(() => {
+      this.takenPaymentId = paymentId;
+      this.busy = true;
+    });
+    try {
+      await recordPayment(this.purchase, payment);
+    } finally {
+      this.setBusy(false);
+    }
   }
 }
 
@@ -162,38 +265,52 @@ async function verifyPayment(payment: PaymentSuccess): Promise<'verified' | 'ref
   }
 }
 
+type Settled = 'recorded' | 'processing' | 'received' | 'signatureRefused';
+
 /**
- * The gateway took a payment: keeps its record first, so that it reaches the
- * backend even when verification or the post fails, then verifies it and
- * posts the record, under the processing card. The backend's answer to the
- * record; undefined when the outcome was already shown (a refused signature,
- * or no answer to the verification, when the kept record waits to be sent again).
+ * Keeps the record first, so that it reaches the backend even when
+ * verification or the post fails, then verifies it and posts the record.
  */
-export async function recordPayment(
-  path: PurchasePath,
-  form: FormMap,
-  payment: PaymentSuccess,
-): Promise<JsonObject | undefined> {
-  showProcessing();
-  const kept = await keepPurchaseForm(path, form);
+async function settle(purchase: GatewayPurchase, payment: PaymentSuccess): Promise<Settled> {
+  const form = purchase.form(payment);
+  const kept = await keepPurchaseForm(purchase.path, form);
   const verification = await verifyPayment(payment);
-  if (verification === 'verified') {
-    const answer = await postKeptPurchase(path, form, kept);
-    closeProcessing();
-    return answer;
+  if (verification === 'unknown') return 'processing';
+  if (verification === 'refused') {
+    // The backend's word that the payment is not genuine: nothing is recorded.
+    if (kept) await removePendingPurchase(kept.id).catch(() => undefined);
+    return 'signatureRefused';
   }
-  closeProcessing();
-  if (verification === 'unknown') {
-    showStillProcessing(STILL_PROCESSING_MESSAGE);
-    return undefined;
-  }
-  // The backend's word that the payment is not genuine: nothing is recorded.
-  if (kept) await removePendingPurchase(kept.id).catch(() => undefined);
-  showSignatureFailed();
-  return undefined;
+  const answer = await postKeptPurchase(purchase.path, form, kept);
+  if (answer.status === 'success') return 'recorded';
+  return isStillProcessing(answer) ? 'processing' : 'received';
 }
 
-/** A record's answer that is the still-processing answer: the record waits to be sent again. */
-export function isStillProcessing(answer: JsonObject): boolean {
-  return answer.status !== 'success' && answer.message === STILL_PROCESSING_MESSAGE;
+/**
+ * The gateway took a payment: records it under the processing card, which
+ * always closes, and shows the outcome. A fault on the way is never shown as
+ * a failed payment: the student gets the payment id to show the institute.
+ */
+async function recordPayment(purchase: GatewayPurchase, payment: PaymentSuccess): Promise<void> {
+  showProcessing();
+  let settled: Settled;
+  try {
+    settled = await settle(purchase, payment);
+  } catch (error) {
+    debugLog.log(`${purchase.path}: the payment could not be settled: `, error instanceof Error ? error.name : 'unknown');
+    settled = 'received';
+  } finally {
+    closeProcessing();
+  }
+  if (settled === 'recorded') purchase.onRecorded();
+  else if (settled === 'processing') showStillProcessing(STILL_PROCESSING_MESSAGE);
+  else if (settled === 'received') showPaymentReceived(payment.razorpay_payment_id ?? '');
+  else showSignatureFailed();
+}
+
+/** After a recorded payment: every cached answer goes, and the app starts over at the start gate. */
+export async function restartAfterPayment(): Promise<void> {
+  await ApiEndpoints.clearCache();
+  navigation.back();
+  navigation.push(RouteNames.authWrapper);
 }

@@ -20,6 +20,7 @@ describe('the buy bar', () => {
     ['whole class, not among them', batch([['1']]), user('[3]', []), true, 'buy'],
     ['whole class, classes that are not a list', batch([['1']]), user('oops', []), true, 'buy'],
     ['whole class without subjects to record', batch([]), user('[3]', []), true, 'notAvailable'],
+    ['whole class not among the classes, every subject owned', batch([['1', '10'], ['2']]), user('[3]', [1, 2]), true, 'owned'],
     ['subjects, every one bought', batch([['1', '10'], ['2', '20']]), user('[7]', [1, 2]), false, 'owned'],
     ['subjects, some unbought but none priced', batch([['1'], ['2', '0']]), user('[7]', []), false, 'notAvailable'],
     ['subjects, the unbought one unpriced, the bought one priced', batch([['1'], ['2', '20']]), user('[7]', [2]), false, 'notAvailable'],

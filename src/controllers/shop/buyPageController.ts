@@ -5,7 +5,7 @@ import { RouteNames, type RouteParams } from '../../core/routeNames';
 import type { Data as BatchData } from '../../models/batchDetails';
 import type { UserData } from '../../models/userData';
 import { Loader } from '../loadState';
-import { type BuyBar, buyBarFor } from './buyBar';
+import { type BuyBar, buyBarFor, notForSaleText } from './buyBar';
 
 type Args = RouteParams['DetailsPage'];
 
@@ -35,9 +35,10 @@ export class BuyPageController {
 
   buy(): void {
     const batch = this.offer.data;
-    if (!batch || this.bar === 'owned') return;
-    if (this.bar === 'notAvailable') {
-      Utils.toast('Not Available');
+    const bar = this.bar;
+    if (!batch || bar === undefined || bar === 'owned') return;
+    if (bar === 'notAvailable') {
+      Utils.toast(notForSaleText(bar));
       return;
     }
     navigation.push(RouteNames.paymentScreen, {

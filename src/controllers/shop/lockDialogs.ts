@@ -6,6 +6,7 @@ import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames, type CourseLock } from '../../core/routeNames';
 import { AuthService } from '../onboarding/authService';
+import { buyBarFor, notForSaleText } from './buyBar';
 
 const LOCK_DIALOG_HEIGHT = 140;
 const LOCK_TITLE = 'Course is locked';
@@ -54,14 +55,21 @@ async function openCheckout(lock: CourseLock): Promise<void> {
     const user = locator.find(AuthService).user;
     const batch = await ApiEndpoints.getBatchDetails(lock.categoryId, user.schoolId ?? '');
     // The purchase mode of the institute signed in now, as stored at this login.
-    const paymentType = await Utils.getString('paymentType');
+    const wholeClass = (await Utils.getString('paymentType')) === '1';
     Utils.closeLoading();
+    const preselectedIds = [Number.parseInt(lock.subjectId, 10)];
+    // What the student owns is checked here as on the buy page: nothing owned is paid for twice.
+    const bar = buyBarFor(batch.data, user, wholeClass, preselectedIds);
+    if (bar !== 'buy') {
+      Utils.toast(notForSaleText(bar));
+      return;
+    }
     navigation.push(RouteNames.paymentScreen, {
       categoryId: lock.categoryId,
       batch: batch.data,
       imageUrl: lock.imageUrl ?? '',
-      wholeClass: paymentType === '1',
-      preselectedIds: [Number.parseInt(lock.subjectId, 10)],
+      wholeClass,
+      preselectedIds,
     });
   } catch (error) {
     debugLog.log('The class for sale did not load: ', error);

@@ -92,9 +92,10 @@ describe('the course lock dialog', () => {
     ['1', true],
     ['0', false],
   ])("Buy Now in purchase mode %s opens the checkout (whole class %s) with the subject chosen", async (mode, wholeClass) => {
+    signedIn('[7]');
     updateInstituteSettings({ paymentEnabled: true });
     await Utils.storeString('paymentType', mode);
-    const batch = { data: { id: '3', categoryName: 'Class 7' } } as never;
+    const batch = { data: { id: '3', categoryName: 'Class 7', subjects: [{ id: '12', name: 'Science', price: '100' }] } } as never;
     jest.spyOn(ApiEndpoints, 'getBatchDetails').mockResolvedValue(batch);
     showCourseLockDialog(lock);
     expect(overlay.dialogs[0].message).toBe('You have to buy this course to view its contents.');
@@ -103,12 +104,33 @@ describe('the course lock dialog', () => {
     expect(ApiEndpoints.getBatchDetails).toHaveBeenCalledWith('3', '1');
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.paymentScreen, {
       categoryId: '3',
-      batch: { id: '3', categoryName: 'Class 7' },
+      batch: { id: '3', categoryName: 'Class 7', subjects: [{ id: '12', name: 'Science', price: '100' }] },
       imageUrl: 'https://img.test/7.png',
       wholeClass,
       preselectedIds: [12],
     });
     expect(overlay.loadingCount).toBe(0);
+  });
+
+  it.each([
+    ['a whole class the student owns', '1', '[3]', [], 'Already Purchased'],
+    ['a whole class whose every subject the student owns', '1', '[7]', [12, 13], 'Already Purchased'],
+    ['the locked subject, owned', '0', '[7]', [12], 'Already Purchased'],
+    ['the locked subject, without a price', '0', '[7]', [13], 'Not Available'],
+  ])('Buy Now for %s opens no checkout and says why', async (_case, mode, classes, subjects, text) => {
+    signedIn(classes);
+    const auth = locator.find(AuthService);
+    auth.user = { ...auth.user, subCategoryId: subjects };
+    updateInstituteSettings({ paymentEnabled: true });
+    await Utils.storeString('paymentType', mode);
+    const batch = { categoryId: '3', price: '999', subjects: [{ id: '12', name: 'Science' }, { id: '13', name: 'Art' }] };
+    jest.spyOn(ApiEndpoints, 'getBatchDetails').mockResolvedValue({ data: batch } as never);
+    const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => {});
+    showCourseLockDialog(lock);
+    overlay.dialogs[0].onConfirm({ close: () => overlay.closeAll() });
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(text);
   });
 
   it('a class that cannot be loaded closes the loading overlay and says so', async () => {

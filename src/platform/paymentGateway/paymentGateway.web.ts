@@ -1,73 +1,120 @@
-import { webCheckoutUrl } from '../../constant/settings';
-import type { CheckoutHandlers, CheckoutOptions, PaymentGateway, PaymentGatewayClient } from './paymentGatewayTypes';
+import { checkoutScriptUrl } from '../../constant/settings';
+import type { CheckoutHandlers, CheckoutOptions, PaymentGateway, PaymentGatewayClient, PaymentSuccess } from './paymentGatewayTypes';
 
-// The browser has no gateway SDK: the checkout is a page of the address the
-// build names, shown in a frame above the app. It is opened with the options
-// (base64 JSON in the address) and reports its outcome with postMessage:
-// { event: "payment.success" | "payment.error" | "payment.external_wallet", data }.
+// The gateway's standard web checkout: its script, loaded from the build's
+// address when a checkout is first opened, draws the checkout over the page
+// and reports through the options' callbacks and its "payment.failed" event.
 
-type Outcome =
-  | { event: 'payment.success'; data: Record<string, string | undefined> }
-  | { event: 'payment.error'; data: { code?: number; description?: string } }
-  | { event: 'payment.external_wallet'; data: { external_wallet?: string } };
-
-const UNAVAILABLE = JSON.stringify({ error: { description: 'Payments cannot be made in this browser.' } });
-
-function encodeOptions(options: CheckoutOptions): string {
-  const bytes = new TextEncoder().encode(JSON.stringify(options));
-  return btoa(String.fromCharCode(...bytes));
+interface WebCheckoutFailure {
+  error?: { code?: unknown; description?: unknown };
 }
 
-function isOutcome(value: unknown): value is Outcome {
-  const event = (value as { event?: unknown } | null)?.event;
-  return event === 'payment.success' || event === 'payment.error' || event === 'payment.external_wallet';
+interface WebCheckout {
+  open(): void;
+  close(): void;
+  on(event: 'payment.failed', listener: (response: WebCheckoutFailure) => void): void;
+}
+
+type WebCheckoutConstructor = new (options: object) => WebCheckout;
+
+declare global {
+  interface Window {
+    Razorpay?: WebCheckoutConstructor;
+  }
+}
+
+const UNAVAILABLE = JSON.stringify({ error: { description: 'The payment checkout could not be loaded. Please try again.' } });
+
+let loading: Promise<WebCheckoutConstructor> | undefined;
+
+/** The checkout script, added once; a load that fails is tried again at the next opening. */
+function loadCheckout(): Promise<WebCheckoutConstructor> {
+  loading ??= new Promise<WebCheckoutConstructor>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = checkoutScriptUrl;
+    script.async = true;
+    script.onload = () => (window.Razorpay ? resolve(window.Razorpay) : reject(new Error('The checkout script defines no checkout')));
+    script.onerror = () => {
+      script.remove();
+      reject(new Error('The checkout script did not load'));
+    };
+    document.head.appendChild(script);
+  }).catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+function failureOf(response: WebCheckoutFailure): { code: number; message: string } {
+  const code = typeof response.error?.code === 'number' ? response.error.code : 0;
+  return { code, message: JSON.stringify({ error: response.error ?? {} }) };
 }
 
 function createClient(handlers: CheckoutHandlers): PaymentGatewayClient {
-  let frame: HTMLIFrameElement | undefined;
   let cleared = false;
+  let shown: WebCheckout | undefined;
 
-  const close = () => {
-    window.removeEventListener('message', onMessage);
-    frame?.remove();
-    frame = undefined;
+  // Each opening reports its outcomes to the handlers while the client lives.
+  const closed = (checkout: WebCheckout) => {
+    if (shown !== checkout) return;
+    shown = undefined;
+    if (!cleared) handlers.onClosed();
   };
 
-  function onMessage(event: MessageEvent): void {
-    // Only the checkout frame this client opened may report an outcome.
-    if (!frame || event.source !== frame.contentWindow || !isOutcome(event.data)) return;
-    const outcome = event.data;
-    close();
-    if (cleared) return;
-    if (outcome.event === 'payment.success') {
-      const { razorpay_payment_id, razorpay_order_id, razorpay_signature } = outcome.data;
-      handlers.onSuccess({ razorpay_payment_id, razorpay_order_id, razorpay_signature });
-    } else if (outcome.event === 'payment.error') {
-      handlers.onError({ code: outcome.data.code ?? 0, message: outcome.data.description ?? '' });
-    } else {
-      handlers.onExternalWallet(outcome.data.external_wallet ?? '');
+  async function show(options: CheckoutOptions): Promise<void> {
+    let Checkout: WebCheckoutConstructor;
+    try {
+      Checkout = await loadCheckout();
+    } catch {
+      if (!cleared) {
+        handlers.onError({ code: 0, message: UNAVAILABLE });
+        handlers.onClosed();
+      }
+      return;
     }
+    if (cleared) return;
+    let succeeded = false;
+    const checkout: WebCheckout = new Checkout({
+      ...options,
+      handler: (payment: PaymentSuccess) => {
+        if (cleared || succeeded) return;
+        succeeded = true;
+        const { razorpay_payment_id, razorpay_order_id, razorpay_signature } = payment;
+        closed(checkout);
+        handlers.onSuccess({ razorpay_payment_id, razorpay_order_id, razorpay_signature });
+      },
+      modal: { ondismiss: () => closed(checkout) },
+      external: {
+        handler: (data: { external_wallet?: string }) => {
+          closed(checkout);
+          if (!cleared) handlers.onExternalWallet(data.external_wallet ?? '');
+        },
+      },
+    });
+    // The checkout stays open after a failed attempt, so the student can try again.
+    checkout.on('payment.failed', (response) => {
+      if (!cleared && !succeeded) handlers.onError(failureOf(response));
+    });
+    shown?.close();
+    shown = checkout;
+    checkout.open();
   }
 
   return {
     open(options) {
-      if (webCheckoutUrl === '') {
-        handlers.onError({ code: 0, message: UNAVAILABLE });
-        return;
-      }
-      close();
-      frame = document.createElement('iframe');
-      frame.title = 'Checkout';
-      // A page of another party: scripts and forms, but no access to the app's storage.
-      frame.setAttribute('sandbox', 'allow-scripts allow-forms');
-      frame.src = `${webCheckoutUrl}?options=${encodeURIComponent(encodeOptions(options))}`;
-      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:1000;background:#fff';
-      window.addEventListener('message', onMessage);
-      document.body.appendChild(frame);
+      void show(options);
+    },
+    dismiss() {
+      const checkout = shown;
+      if (!checkout) return;
+      checkout.close();
+      closed(checkout);
     },
     clear() {
       cleared = true;
-      close();
+      shown?.close();
+      shown = undefined;
     },
   };
 }

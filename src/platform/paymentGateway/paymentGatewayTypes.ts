@@ -27,11 +27,15 @@ export interface CheckoutHandlers {
   onError(failure: PaymentFailure): void;
   /** The student chose an external wallet: no payment is taken in the app. */
   onExternalWallet(walletName: string): void;
+  /** The checkout is no longer shown: after its outcome, or dismissed by the student. */
+  onClosed(): void;
 }
 
-/** One checkout screen's client: each outcome reaches its handlers until `clear`. */
+/** One checkout screen's client: each outcome reaches its handlers once, until `clear`. */
 export interface PaymentGatewayClient {
   open(options: CheckoutOptions): void;
+  /** Does what the checkout's own dismissal does; a payment already under way still reports its outcome. */
+  dismiss(): void;
   clear(): void;
 }
 

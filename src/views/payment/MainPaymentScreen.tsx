@@ -13,11 +13,14 @@ import { assetImage } from '../../widgets/assetImages';
 import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { PriceSummary } from './PriceSummary';
+import { TakenPayment } from './TakenPayment';
+import { useCheckoutBack } from './useCheckoutBack';
 
 /** The fee checkout: the sum due of one invoice, paid through the gateway. */
 export const MainPaymentScreen = observer(function MainPaymentScreen() {
   const args = useRouteArgs(RouteNames.mainPaymentScreen);
   const controller = useController(FeeCheckoutController, () => new FeeCheckoutController(args, locator.find(AuthService).user));
+  useCheckoutBack(controller.gateway);
   return (
     <View style={styles.page}>
       <CentredLogoAppBar />
@@ -30,9 +33,10 @@ export const MainPaymentScreen = observer(function MainPaymentScreen() {
         <PriceSummary rows={[]} total={rupeesText(controller.duePaise)} />
         <PillButton
           label="Proceed to Checkout"
-          disabled={controller.busy || controller.duePaise <= 0}
+          disabled={!controller.canProceed}
           onPress={() => void controller.proceed()}
         />
+        <TakenPayment paymentId={controller.gateway.takenPaymentId} />
       </ScrollView>
     </View>
   );

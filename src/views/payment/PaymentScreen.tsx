@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, roboto, textStyles } from '../../constant/theme';
-import { CourseCheckoutController } from '../../controllers/payment/courseCheckoutController';
+import { CourseCheckoutController, CREDIT_FAILED_TEXT } from '../../controllers/payment/courseCheckoutController';
+import { notForSaleText } from '../../controllers/shop/buyBar';
 import { locator } from '../../core/locator';
 import { useRouteArgs } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
@@ -14,6 +15,8 @@ import { AuthService } from '../../controllers/onboarding/authService';
 import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { PriceSummary } from './PriceSummary';
+import { TakenPayment } from './TakenPayment';
+import { useCheckoutBack } from './useCheckoutBack';
 
 const SELECTED_BACKGROUND = '#DBF6F0';
 
@@ -24,21 +27,23 @@ export const PaymentScreen = observer(function PaymentScreen() {
     CourseCheckoutController,
     () => new CourseCheckoutController(args, locator.find(AuthService).user),
   );
+  useCheckoutBack(controller.gateway);
   return (
     <View style={styles.page}>
       <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[textStyles.title, styles.heading]}>Purchase Summary</Text>
         <ClassCard name={args.batch.categoryName ?? ''} description={args.batch.description} imageUrl={args.imageUrl} />
-        {!args.wholeClass && (
+        {controller.bar !== 'buy' && <Text style={[textStyles.subtitle1, styles.heading]}>{notForSaleText(controller.bar)}</Text>}
+        {!args.wholeClass && controller.bar === 'buy' && (
           <>
             <Text style={[textStyles.subtitle1, styles.heading]}>Select Your Contents</Text>
             {controller.offered.map((subject) => (
               <SubjectTile
                 key={subject.id}
                 subject={subject}
-                selected={controller.selectedIds.includes(Number(subject.id))}
-                onToggle={() => controller.toggle(Number(subject.id))}
+                selected={controller.isSelected(subject)}
+                onToggle={() => controller.toggle(subject)}
               />
             ))}
           </>
@@ -50,7 +55,13 @@ export const PaymentScreen = observer(function PaymentScreen() {
           ]}
           total={rupeesText(controller.toPayPaise)}
         />
+        {controller.creditFailed && (
+          <Pressable accessibilityRole="button" onPress={() => void controller.loadCredit()}>
+            <Text style={[textStyles.bodyText2, styles.link]}>{CREDIT_FAILED_TEXT}</Text>
+          </Pressable>
+        )}
         <PillButton label="Proceed to Checkout" disabled={!controller.canProceed} onPress={() => void controller.proceed()} />
+        <TakenPayment paymentId={controller.gateway.takenPaymentId} />
       </ScrollView>
     </View>
   );
