@@ -12,6 +12,7 @@ import type { PickedFile } from '../../platform/filePicker/filePickerTypes';
 import { imagesToPdf } from '../../platform/imagesToPdf/imagesToPdf';
 import { AuthService } from '../onboarding/authService';
 import { canRemoveChosenFile, randomName, safeFileName, submissionClosed } from './homeworkRules';
+import { homeworkSubmissions } from './homeworkSubmissions';
 import { openDocument } from './openDocument';
 
 export const MAX_PHOTOS = 10;
@@ -162,6 +163,7 @@ export class HomeworkDetailsController {
     Utils.showLoading();
     try {
       const status = await ApiEndpoints.submitHomework(this.token, this.homework.id ?? '', file.uri, file.name);
+      homeworkSubmissions.record();
       Utils.closeLoading();
       Utils.toast(status === 'success' ? 'Homework submitted' : 'Homework submission failed');
       navigation.back();
