@@ -135,7 +135,7 @@ test('after a submission the list and the homework show it, without a second upl
   await expect(cards(page).first()).toContainText('Submitted');
   await cards(page).first().click();
   await expect(page.getByTestId('chosen-file-name')).toHaveText(/answers\.pdf$/);
-  await page.getByRole('button', { name: 'Submit Homework' }).click();
+  await page.getByRole('button', { name: 'Choose a file' }).click();
   await expect(page.getByRole('button', { name: 'View Uploaded Homework' })).toBeVisible();
   expect(await callsTo(request, '/student_submit_homework')).toHaveLength(1);
 });

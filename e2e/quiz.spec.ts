@@ -126,7 +126,9 @@ for (const failure of [500, 'lose-answer']) {
     await request.post('/dev/fail', { data: { path: '/quiz_results', status: failure } });
     for (let question = 1; question < 5; question += 1) await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Your result could not be confirmed. It is not sent again, so that it cannot count twice.')).toBeVisible();
+    await expect(page.getByTestId('result-unconfirmed')).toHaveText(
+      'Your result could not be confirmed. It is not sent again, so that it cannot count twice.',
+    );
     await expect(page.getByRole('button', { name: /Your result could not be sent/ })).toHaveCount(0);
   });
 }

@@ -65,7 +65,9 @@ test('a sign-up whose answer cannot be read tells the student it failed', async 
 test('the sign-up page shows the logo the login page shows', async ({ page }) => {
   await openLanding(page);
   await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await expect(page.getByLabel('Logo', { exact: true }).locator('svg')).toBeVisible();
+  // The landing page, with its own logo, stays beneath.
+  await expect(page.getByPlaceholder('First Name')).toBeVisible();
+  await expect(page.getByLabel('Logo', { exact: true }).locator('svg').filter({ visible: true })).toHaveCount(1);
 });
 
 test('a failed sign-up is told at once, while its exception report still waits for an answer', async ({ page }) => {

@@ -32,7 +32,7 @@ export const QuizResults = observer(function QuizResults() {
           </Pressable>
         )}
         {results.post === 'unconfirmed' && (
-          <View style={styles.notSent}>
+          <View testID="result-unconfirmed" style={styles.notSent}>
             <Text style={[textStyles.bodyText1, styles.notSentText]}>{RESULT_UNCONFIRMED}</Text>
           </View>
         )}
