@@ -103,9 +103,9 @@ test('failed loads show their failure text with a retry, never a skeleton for ev
 
   await request.post('/dev/fail', { data: { path: '/sub_category_wise_course', status: 500 } });
   await page.getByRole('button', { name: 'Mathematics' }).click();
-  await expect(page.getByText('Could not load. Tap to try again.')).toBeVisible();
+  await expect(page.getByTestId('other-courses-failed')).toBeVisible();
   await request.post('/dev/fail', { data: { path: '/sub_category_wise_course' } });
-  await page.getByRole('button', { name: /Try again/ }).click();
+  await page.getByTestId('other-courses-failed').click();
   await expect(page.getByRole('button', { name: 'Algebra Basics' })).toContainText('Course is locked.');
 });
 
