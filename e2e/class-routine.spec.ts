@@ -44,3 +44,14 @@ test('a failed routine shows its failure, not empty days, and loads on a tap onc
   await page.getByTestId('load-failed').click();
   await expect(page.getByTestId('routine').getByLabel('MON', { exact: true }).getByRole('button')).toHaveCount(4);
 });
+
+test('a routine answered without "success" shows the seven days empty, with no failure', async ({ page, request }) => {
+  await signInAsAsha(page);
+  await openTile(page, 'Class Routine');
+  await request.post('/dev/fail', { data: { path: '/routines', status: 'refuse' } });
+  await chooseClass(page, 'Class 7');
+  const routine = page.getByTestId('routine');
+  for (const day of WEEK) await expect(routine.getByLabel(day, { exact: true })).toBeVisible();
+  await expect(routine.getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+});

@@ -117,3 +117,25 @@ test('a failed upload tells the student and keeps the page and the file', async 
   await expectToast(page, 'Homework could not be sent. Please try again.');
   await expect(page.getByTestId('chosen-file-name')).toHaveText('Answers.PDF');
 });
+
+test('after a submission the list and the homework show it, without a second upload', async ({ page, request }) => {
+  await signInAsAsha(page);
+  await openTile(page, 'Homework');
+  await expect(cards(page).first()).toContainText('Incomplete');
+  await cards(page).first().click();
+  await page.getByRole('button', { name: 'Choose a file' }).click();
+  await page.getByRole('button', { name: 'Upload Homework' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'PDF' }).click();
+  const sheet = await (await request.get('/api/sample_files/My%20answers.pdf')).body();
+  await (await chooser).setFiles({ name: 'answers.pdf', mimeType: 'application/pdf', buffer: sheet });
+  await page.getByRole('button', { name: 'Submit Homework' }).click();
+  await expectToast(page, 'Homework submitted');
+
+  await expect(cards(page).first()).toContainText('Submitted');
+  await cards(page).first().click();
+  await expect(page.getByTestId('chosen-file-name')).toHaveText(/answers\.pdf$/);
+  await page.getByRole('button', { name: 'Choose a file' }).click();
+  await expect(page.getByRole('button', { name: 'View Uploaded Homework' })).toBeVisible();
+  expect(await callsTo(request, '/student_submit_homework')).toHaveLength(1);
+});

@@ -42,3 +42,16 @@ test('a reset for an unknown account shows no password', async ({ page }) => {
   await expectToast(page, 'Credentials are not valid');
   await expect(page.getByText('Your new Password is')).toHaveCount(0);
 });
+
+test('a failed reset is told at once, while its exception report still waits for an answer', async ({ page }) => {
+  await page.route('**/api/forgot_password', (route) => route.fulfill({ status: 200, body: '<html>Maintenance</html>' }));
+  // Held for the whole test, as a stalled network would.
+  await page.route('**/api/log_exception', () => undefined);
+  await openLanding(page);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('link', { name: 'Forget Password?' }).click();
+  await resetEmailField(page).fill(kiran.email);
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await expectToast(page, 'Fatal Error');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});

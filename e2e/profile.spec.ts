@@ -166,3 +166,23 @@ test('the help page hands its links on, and sharing copies the app link where th
     'tel:',
   ]);
 });
+
+test("View Profile's photo placeholder stands out from its header and a tap on it picks a photo", async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'View Profile' }).click();
+  await expect(page.getByText('Email/Phone')).toBeVisible();
+  const placeholder = page.getByTestId('profile-placeholder').last();
+  await expect(placeholder).toBeVisible();
+  const circle = placeholder.locator('xpath=..');
+  const header = page.getByRole('button', { name: 'Back' }).locator('xpath=..');
+  const [circleColour, headerColour] = await Promise.all([
+    circle.evaluate((element) => getComputedStyle(element).backgroundColor),
+    header.evaluate((element) => getComputedStyle(element).backgroundColor),
+  ]);
+  expect(circleColour).toBe('rgb(255, 255, 255)');
+  expect(headerColour).not.toBe(circleColour);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change photo' }).last().click();
+  await chooser;
+});

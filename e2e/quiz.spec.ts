@@ -101,11 +101,11 @@ test('leaving the quiz asks first, and sends nothing', async ({ page, request })
   expect((await backendRequests(request)).requests.filter((call) => call.path === '/quiz_results')).toHaveLength(0);
 });
 
-test('a result the backend did not take is told, and sent again on request', async ({ page, request }) => {
+test('a result the backend refused is told, and sent again on request', async ({ page, request }) => {
   await signInToHome(page, asha);
   await openQuiz(page);
   await page.getByRole('button', { name: 'Start Quiz' }).click();
-  await request.post('/dev/fail', { data: { path: '/quiz_results', status: 500 } });
+  await request.post('/dev/fail', { data: { path: '/quiz_results', status: 'refuse' } });
   for (let question = 1; question < 5; question += 1) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('0/5')).toBeVisible();
@@ -118,6 +118,21 @@ test('a result the backend did not take is told, and sent again on request', asy
   expect((await backendRequests(request)).requests.filter((call) => call.path === '/quiz_results')).toHaveLength(2);
 });
 
+for (const failure of [500, 'lose-answer']) {
+  test(`a result that may have been stored (${failure}) is told as unconfirmed and never sent again`, async ({ page, request }) => {
+    await signInToHome(page, asha);
+    await openQuiz(page);
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await request.post('/dev/fail', { data: { path: '/quiz_results', status: failure } });
+    for (let question = 1; question < 5; question += 1) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('result-unconfirmed')).toHaveText(
+      'Your result could not be confirmed. It is not sent again, so that it cannot count twice.',
+    );
+    await expect(page.getByRole('button', { name: /Your result could not be sent/ })).toHaveCount(0);
+  });
+}
+
 test('instructions that fail to load say so and load again on a tap', async ({ page, request }) => {
   await signInToHome(page, asha);
   await request.post('/dev/fail', { data: { path: '/quiz_data', status: 500 } });
@@ -126,4 +141,29 @@ test('instructions that fail to load say so and load again on a tap', async ({ p
   await request.post('/dev/fail', { data: { path: '/quiz_data' } });
   await page.getByTestId('load-failed').click();
   await expect(page.getByRole('button', { name: 'Start Quiz' })).toBeVisible();
+});
+
+test('a tap shows its choice in the next frames; Back twice asks once; the time running out closes the question', async ({ page }) => {
+  await page.clock.install();
+  await signInToHome(page, asha);
+  await openQuiz(page);
+  await page.getByRole('button', { name: 'Start Quiz' }).click();
+  await expect(page.getByText('Question 1/5')).toBeVisible();
+
+  const shownWithinTwoFrames = await page.getByRole('radio', { name: 'B. 0.75' }).evaluate(async (tile) => {
+    (tile as HTMLElement).click();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return tile.getAttribute('aria-checked');
+  });
+  expect(shownWithinTwoFrames).toBe('true');
+
+  await page.goBack();
+  await page.goBack();
+  const exitDialogs = page.getByTestId('confirm-dialog').filter({ hasText: 'Exit Quiz' });
+  await expect(exitDialogs).toHaveCount(1);
+  await expect(page.getByText('Question 1/5')).toBeVisible();
+
+  await page.clock.fastForward('10:01');
+  await expect(page.getByText(/You have answered 1 questions out of 5/)).toBeVisible();
+  await expect(exitDialogs).toHaveCount(0);
 });

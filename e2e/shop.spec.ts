@@ -104,9 +104,9 @@ test('failed loads show their failure text with a retry, never a skeleton for ev
 
   await request.post('/dev/fail', { data: { path: '/sub_category_wise_course', status: 500 } });
   await page.getByRole('button', { name: 'Mathematics' }).click();
-  await expect(page.getByText('Could not load. Tap to try again.')).toBeVisible();
+  await expect(page.getByTestId('other-courses-failed')).toBeVisible();
   await request.post('/dev/fail', { data: { path: '/sub_category_wise_course' } });
-  await page.getByRole('button', { name: /Try again/ }).click();
+  await page.getByTestId('other-courses-failed').click();
   await expect(page.getByRole('button', { name: 'Algebra Basics' })).toContainText('Course is locked.');
 });
 
@@ -134,4 +134,21 @@ test('without payments the shop offers enquiries; a student without a class is l
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
   }
   await expect(page.getByText('No Courses has been Assigned.')).toBeVisible();
+});
+
+test("a subject's full course list that fails still shows its demo courses, and a tap loads the others", async ({ page, request }) => {
+  await openShopAs(page, asha);
+  await page.getByRole('button', { name: 'Class 7' }).click();
+  await request.post('/dev/fail', { data: { path: '/sub_category_wise_course', status: 500 } });
+  await page.getByRole('button', { name: 'Mathematics' }).click();
+  await expect(page.getByRole('button', { name: 'Fractions and Decimals' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Algebra Basics' })).toHaveCount(0);
+  const failure = page.getByTestId('other-courses-failed');
+  await expect(failure).toHaveText("The subject's other courses could not be loaded. Tap to try again.");
+
+  await request.post('/dev/fail', { data: { path: '/sub_category_wise_course' } });
+  await failure.click();
+  await expect(page.getByRole('button', { name: 'Algebra Basics' })).toContainText('Course is locked.');
+  await expect(page.getByRole('button', { name: 'Fractions and Decimals' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

@@ -61,3 +61,22 @@ test('a sign-up whose answer cannot be read tells the student it failed', async 
   // The failure went to the exception log.
   await expect.poll(async () => (await backendRequests(request)).exceptionLogs.length).toBe(1);
 });
+
+test('the sign-up page shows the logo the login page shows', async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  // The landing page, with its own logo, stays beneath.
+  await expect(page.getByPlaceholder('First Name')).toBeVisible();
+  await expect(page.getByLabel('Logo', { exact: true }).locator('svg').filter({ visible: true })).toHaveCount(1);
+});
+
+test('a failed sign-up is told at once, while its exception report still waits for an answer', async ({ page }) => {
+  await page.route('**/api/create_user', (route) => route.fulfill({ status: 200, body: '<html>Maintenance</html>' }));
+  // Held for the whole test, as a stalled network would.
+  await page.route('**/api/log_exception', () => undefined);
+  await openLanding(page);
+  await fillSignUp(page, nila);
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await expectToast(page, 'Sign up failed. Please check your connection and try again.');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});

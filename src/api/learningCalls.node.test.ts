@@ -53,7 +53,7 @@ describeWire(
         ['is_original', '1'],
         ['is_franchise', '0'],
       ],
-      result: true,
+      result: 'accepted',
     },
     {
       name: 'checkFlashResponseGiven',
@@ -129,12 +129,15 @@ describeWire(
 
 describe('quiz results', () => {
   it.each([
-    ['status 500', { status: 500, body: '{"status":"success"}' }],
-    ['a refusal', { body: '{"status":"failure","message":"Quiz closed"}' }],
-    ['a 200 error page', { body: '<html>Maintenance</html>' }],
-  ])('are not reported as taken on %s', async (_name, reply) => {
+    ['the status true', { body: '{"status":true}' }, 'accepted'],
+    ['a refusal', { body: '{"status":"failure","message":"Quiz closed"}' }, 'refused'],
+    ['status 401', { status: 401, body: '{"status":"success"}' }, 'refused'],
+    ['status 500', { status: 500, body: '{"status":"success"}' }, 'unknown'],
+    ['a 200 error page', { body: '<html>Maintenance</html>' }, 'unknown'],
+    ['a 200 JSON list', { body: '[]' }, 'unknown'],
+  ])('on %s are %s', async (_name, reply, acceptance) => {
     api.server.answer(reply);
-    await expect(ApiEndpoints.postQuizResults('73', TOKEN, 4, 5, 1, 0)).resolves.toBe(false);
+    await expect(ApiEndpoints.postQuizResults('73', TOKEN, 4, 5, 1, 0)).resolves.toBe(acceptance);
   });
 
   it('fail to the caller without a connection', async () => {

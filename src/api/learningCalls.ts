@@ -3,7 +3,7 @@ import { FlashCardProgress, flashCardProgressFromJson } from '../models/flashcar
 import { type JsonObject, parseObject, recordItem, requiredList, requiredText } from '../models/json';
 import { type QuizData, quizDataFromJson } from '../models/quizdata';
 import { type QuizInstruction, quizInstructionFromJson } from '../models/quizInstruction';
-import { acceptedByBackend } from './acceptance';
+import { type Acceptance, acceptanceOf } from './acceptance';
 import { apiBase, joinQuery } from './address';
 import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
@@ -46,7 +46,7 @@ export async function getQuizData(quizId: string, authToken: string, isOriginal:
   return quizDataFromJson(answer.body);
 }
 
-/** Sends a quiz result; true only when the backend took it. */
+/** Sends a quiz result; whether the backend took it, refused it, or left that open. */
 export async function postQuizResults(
   quizId: string,
   authToken: string,
@@ -54,7 +54,7 @@ export async function postQuizResults(
   totalQuestions: number | string,
   isOriginal: number,
   isFranchise: number,
-): Promise<boolean> {
+): Promise<Acceptance> {
   const answer = await plainPost(`${await apiBase()}quiz_results`, {
     quiz_id: quizId,
     total_questions: totalQuestions,
@@ -64,7 +64,7 @@ export async function postQuizResults(
     is_franchise: isFranchise,
   });
   debugLog.log('quiz_results: ', answer.status, ' ', answer.body);
-  return acceptedByBackend(answer);
+  return acceptanceOf(answer);
 }
 
 /**

@@ -206,7 +206,6 @@ describe('cache use', () => {
 
 describe('failures', () => {
   it.each([
-    ['a status other than "success"', { body: '{"status":"failure","data":[{"day":"monday"}]}' }],
     ['no connection', 'drop' as const],
     ['status 500', { status: 500, body: '{"status":"success","data":[]}' }],
     ['an answer that is not JSON', { body: '<html>error</html>' }],
@@ -214,6 +213,14 @@ describe('failures', () => {
   ])('getClassRoutines fails on %s, never answering an empty list', async (_name, reply) => {
     api.server.answer(reply);
     await expect(ApiEndpoints.getClassRoutines(TOKEN, '3')).rejects.toThrow();
+  });
+
+  it.each([
+    ['"failure"', '{"status":"failure","data":[{"day":"monday"}]}'],
+    ['no status', '{"data":[{"day":"monday","starting_hour":"9"}]}'],
+  ])('getClassRoutines answers an empty week for the status %s', async (_name, body) => {
+    api.server.answer({ body });
+    await expect(ApiEndpoints.getClassRoutines(TOKEN, '3')).resolves.toEqual([]);
   });
 
   it.each([

@@ -14,7 +14,6 @@ import { cacheOptions, type CacheOptions, type ForceOption, NOTICES_PATH, notice
 import { debugLog } from '../core/debugLog';
 import { createCachingClient, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
-import { RefusedAnswer } from './refusedAnswer';
 import { UPLOAD_TIMEOUT_MS } from './timeouts';
 
 // The school screens: attendance, class routine, time table, exams, homework,
@@ -45,10 +44,11 @@ export async function getAllStudentAttendance(
   return { data: requiredList(json, 'data', recordItem(StudentAttendance.fromJson)) };
 }
 
-/** The class routine; a failure or a refusal reaches the caller. */
+/** The class routine: empty for an answer without "success"; a failed request or an unreadable answer reaches the caller. */
 export async function getClassRoutines(authToken: string, classId: string): Promise<ClassRoutineItem[]> {
   const json = await getObject('routines', { category_id: classId, auth_token: authToken }, cacheOptions(false));
-  if (json.status !== 'success') throw new RefusedAnswer('routines', json.status);
+  // The backend answers a class without a routine with a status other than "success".
+  if (json.status !== 'success') return [];
   const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
   debugLog.log('list of class routine :', routine.length);
   return routine;

@@ -337,12 +337,15 @@ describe('answers and failures', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: '{"status":"success"}' }],
-    ['a refusal', { body: '{"status":"failure","message":"Invalid lesson"}' }],
-    ['an error page with status 200', { body: '<html>Maintenance</html>' }],
-  ])('getsaveCourseProgress tells the lesson was not recorded on %s', async (_name, reply) => {
+    ['status 500', { status: 500, body: '{"status":"success"}' }, false],
+    ['status 404', { status: 404, body: '<html>Not found</html>' }, false],
+    ['a numeric status', { body: '{"status":1}' }, true],
+    ['"Success" in capitals', { body: '{"status":"Success"}' }, true],
+    ['a plain-text body', { body: 'saved' }, true],
+    ['an empty body with status 204', { status: 204, body: '' }, true],
+  ])('getsaveCourseProgress on %s counts the lesson done: %s', async (_name, reply, done) => {
     api.server.answer(reply);
-    await expect(ApiEndpoints.getsaveCourseProgress('71', TOKEN, 1, 0)).resolves.toBe(false);
+    await expect(ApiEndpoints.getsaveCourseProgress('71', TOKEN, 1, 0)).resolves.toBe(done);
   });
 
   it('getsaveCourseProgress without a connection fails to its caller', async () => {

@@ -4,7 +4,6 @@ import { type CourseDetail, courseDetailFromJson } from '../models/courseDetails
 import { bool, type JsonObject, parseObject, requiredObject, text } from '../models/json';
 import { type SectionDetail, sectionDetailFromJson } from '../models/sectionDetails';
 import { type SubCategoryItem, subCategoryItemFromJson } from '../models/subCategoryItem';
-import { acceptedByBackend } from './acceptance';
 import { apiBase, joinQuery } from './address';
 import { cacheOptions, type ForceOption } from './cacheOptions';
 import { debugLog } from '../core/debugLog';
@@ -141,7 +140,10 @@ export async function postenrollToDemo(
   return text(parseObject(answer.body), 'status');
 }
 
-/** Records a lesson as done; true only when the backend says it recorded it. */
+/**
+ * Records a lesson as done; true for any answer with a 2xx status, whose body
+ * the backend gives in no fixed shape.
+ */
 export async function getsaveCourseProgress(
   lessonId: string,
   authToken: string,
@@ -157,7 +159,7 @@ export async function getsaveCourseProgress(
   };
   const answer = await plainGet(joinQuery(`${await apiBase()}save_course_progress`, query));
   debugLog.log('save_course_progress: ', answer.status, ' ', answer.body);
-  return acceptedByBackend(answer);
+  return answer.status >= 200 && answer.status <= 299;
 }
 
 /** Sends an enquiry; the answer's "status" (true when taken). */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../constant/theme';
 import { navigation } from '../core/navigation';
 
-/** A white app bar with a back arrow, the page's title and optional actions at its end. */
+/** A white app bar with a back arrow, the page's title in black and optional actions at its end. */
 export function TitleAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   return (
     <View style={styles.appBar}>
@@ -21,5 +21,5 @@ export function TitleAppBar({ title, actions }: { title: string; actions?: React
 
 const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, height: 56, paddingHorizontal: 16, backgroundColor: colors.white },
-  title: { flex: 1, color: colors.button },
+  title: { flex: 1, color: '#000000' },
 });

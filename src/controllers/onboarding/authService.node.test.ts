@@ -7,6 +7,7 @@ import { Utils } from '../../constant/Utils';
 import { credentialStore } from '../../platform/credentialStore/credentialStore';
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { appResponseCache } from '../../api/appCache';
+import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { clearStores } from '../../../test/memoryStores';
 import { eventually } from '../../../test/eventually';
 import { AuthService } from './authService';
@@ -177,7 +178,7 @@ describe('AuthService.login', () => {
     routes[`/institute/api/${call}`] = () => answer;
     await expect(auth.login(institute, 'ravi@school.test', 'ravi-pass')).resolves.toBe('fatal');
 
-    expect(reports()).toHaveLength(1);
+    await eventually(() => expect(reports()).toHaveLength(1));
     await expect(storedState()).resolves.toEqual(before);
     expect(auth.user.userId).toBe('101');
     expect(auth.signInCount).toBe(1);
@@ -352,10 +353,25 @@ describe('AuthService.signUp and forgotPassword', () => {
     expect(overlay.card?.named).toEqual({ name: 'newPassword', newPassword: shown });
   });
 
+  it.each([
+    ['a sign-up', () => new AuthService().signUp(mockRootUrl, 'Asha', 'Rao', 'asha@school.test', PASSWORD, 1, -1)],
+    ['a reset', () => new AuthService().forgotPassword('', 'asha@school.test')],
+  ])('%s that fails answers "fatal" while its report is still on its way', async (_case, send) => {
+    routes['/api/create_user'] = () => ({ body: 'not json' });
+    routes['/api/forgot_password'] = () => ({ body: 'not json' });
+    const report = jest.spyOn(ApiEndpoints, 'logException').mockReturnValue(new Promise(() => {}));
+    try {
+      await expect(send()).resolves.toBe('fatal');
+      expect(report).toHaveBeenCalledTimes(1);
+    } finally {
+      report.mockRestore();
+    }
+  });
+
   it('reports a reset that fails, without a toast', async () => {
     routes['/api/forgot_password'] = () => ({ body: 'not json' });
     await expect(new AuthService().forgotPassword('', 'asha@school.test')).resolves.toBe('fatal');
-    expect(reports()).toHaveLength(1);
+    await eventually(() => expect(reports()).toHaveLength(1));
     expect(toasts).toEqual([]);
   });
 });

@@ -93,8 +93,7 @@ export class AuthService {
       return 'success';
     } catch (error) {
       if (!isUnreachable(error)) return this.fatal(error);
-      // Reported without waiting: the report may wait as long for the same dead network.
-      void this.report(error).catch(() => debugLog.log('The failure could not be reported'));
+      this.reportWithoutWaiting(error);
       return 'unreachable';
     }
   }
@@ -156,9 +155,14 @@ export class AuthService {
     return 'error';
   }
 
-  private async fatal(error: unknown): Promise<AuthStatus> {
-    await this.report(error).catch(() => debugLog.log('The failure could not be reported'));
+  private fatal(error: unknown): AuthStatus {
+    this.reportWithoutWaiting(error);
     return 'fatal';
+  }
+
+  /** The student hears of the failure at once: the report may wait as long for the same dead network. */
+  private reportWithoutWaiting(error: unknown): void {
+    void this.report(error).catch(() => debugLog.log('The failure could not be reported'));
   }
 
   private report(error: unknown): Promise<void> {

@@ -30,7 +30,7 @@ export class QuizController {
   readonly totalSeconds: number;
   remainingSeconds: number;
   answers: number[];
-  private finished = false;
+  finished = false;
   private startedAt = 0;
   private stopTimer: (() => void) | undefined;
   private exitDialog: DialogHandle | undefined;
@@ -43,11 +43,15 @@ export class QuizController {
     this.totalSeconds = quizSeconds(args.quizTime);
     this.remainingSeconds = this.totalSeconds;
     this.answers = args.questions.map(() => -1);
-    makeObservable<QuizController, 'tick'>(this, {
+    makeObservable<QuizController, 'tick' | 'leave'>(this, {
       remainingSeconds: observable,
       answers: observable.ref,
+      finished: observable,
+      running: computed,
       timerColor: computed,
       choose: action,
+      submit: action,
+      leave: action,
       tick: action,
     });
   }
@@ -99,9 +103,9 @@ export class QuizController {
     navigation.replace(RouteNames.quizResults, { questions, quizId, answers: this.answers, isOriginal, isFranchise });
   }
 
-  /** "Exit" and the system back: ask first; the time keeps running meanwhile. Leaving sends nothing. */
+  /** "Exit" and the system back: ask first, once at a time; the time keeps running meanwhile. Leaving sends nothing. */
   askExit(): void {
-    if (this.finished) return;
+    if (this.finished || this.exitDialog?.isOpen()) return;
     this.exitDialog = Utils.showCustomDialog(
       130,
       'Your progress will not be saved.',

@@ -1,16 +1,17 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { TransportError } from '../../api/transportError';
 import { locator } from '../../core/locator';
 import { overlay } from '../../core/overlay/overlayStore';
 import type { QuizData } from '../../models/quizdata';
 import { CourseProgressController } from '../shop/courseProgressController';
-import { QuizResultsController, RESULT_NOT_SENT } from './quizResultsController';
+import { QuizResultsController, RESULT_NOT_SENT, RESULT_UNCONFIRMED } from './quizResultsController';
 
 const question = (right: string): QuizData => ({ id: right, options: ['a', 'b', 'c'], correctAnswers: [right], optionImages: [] });
 const questions = ['1', '2', '3', '1'].map(question);
 
 let post: jest.SpyInstance;
 beforeEach(() => {
-  post = jest.spyOn(ApiEndpoints, 'postQuizResults').mockResolvedValue(true);
+  post = jest.spyOn(ApiEndpoints, 'postQuizResults').mockResolvedValue('accepted');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,11 +42,8 @@ describe('QuizResultsController', () => {
     expect(results.post).toBe('sent');
   });
 
-  it.each([
-    ['refused', () => post.mockResolvedValueOnce(false)],
-    ['unreachable', () => post.mockRejectedValueOnce(new Error('offline'))],
-  ])('tells the student when the backend %s the score, and sends it again on request only', async (_case, fail) => {
-    fail();
+  it('tells the student when the backend refused the score, and sends it again on request only', async () => {
+    post.mockResolvedValueOnce('refused');
     const results = open([0, 0, 0, 0]);
     await settled();
     expect(results.post).toBe('failed');
@@ -55,6 +53,20 @@ describe('QuizResultsController', () => {
     results.retry();
     expect(post).toHaveBeenCalledTimes(2);
     expect(results.post).toBe('sent');
+  });
+
+  it.each([
+    ['no whole answer', () => post.mockRejectedValueOnce(new TransportError('lost-answer', undefined, 'POST', 'http://backend.test/quiz_results'))],
+    ['an answer that tells nothing', () => post.mockResolvedValueOnce('unknown')],
+  ])('after %s says the score is unconfirmed and never sends it again', async (_case, fail) => {
+    fail();
+    const results = open([0, 0, 0, 0]);
+    await settled();
+    expect(results.post).toBe('unconfirmed');
+    expect(overlay.toast?.text).toBe(RESULT_UNCONFIRMED);
+    results.retry();
+    await settled();
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('marks the lesson done in the open lesson player when it closes', async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Acceptance } from '../../api/acceptance';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { debugLog } from '../../core/debugLog';
@@ -8,14 +9,18 @@ import { RouteNames, type RouteParams } from '../../core/routeNames';
 import { CourseProgressController } from '../shop/courseProgressController';
 import { correctCount, earnsConfetti } from './quizRules';
 
-export type ResultPost = 'sending' | 'sent' | 'failed';
+/** `failed`: the backend refused the score, so it can be sent again; `unconfirmed`: it may have been stored. */
+export type ResultPost = 'sending' | 'sent' | 'failed' | 'unconfirmed';
 
 export const RESULT_NOT_SENT = 'Your result could not be sent.';
+export const RESULT_UNCONFIRMED = 'Your result could not be confirmed. It is not sent again, so that it cannot count twice.';
 
 /**
- * The score of a finished quiz: posted once when the page opens (again only
- * when the student asks after a failure), and the quiz lesson marked done in
- * the lesson player when the page closes, whichever way.
+ * The score of a finished quiz: posted once when the page opens, and the quiz
+ * lesson marked done in the lesson player when the page closes, whichever way.
+ * Only a score the backend refused is sent again, when the student asks: a
+ * post that got no answer may have been stored, and the backend would count
+ * a second one as another attempt.
  */
 export class QuizResultsController {
   readonly correctCount: number;
@@ -46,19 +51,21 @@ export class QuizResultsController {
     void this.saveScore();
   }
 
-  /** Sends the score; after a failure, only "Send again" sends it again. */
+  /** Sends the score; after a refusal, only "Send again" sends it again. */
   async saveScore(): Promise<void> {
-    if (this.post === 'sent') return;
     this.settle('sending');
     const { quizId, isOriginal, isFranchise } = this.args;
-    let sent = false;
+    let acceptance: Acceptance;
     try {
-      sent = await ApiEndpoints.postQuizResults(quizId, this.token, this.correctCount, this.totalCount, isOriginal, isFranchise);
+      acceptance = await ApiEndpoints.postQuizResults(quizId, this.token, this.correctCount, this.totalCount, isOriginal, isFranchise);
     } catch {
-      sent = false;
+      // No whole answer: the post may have reached the backend all the same.
+      acceptance = 'unknown';
     }
-    this.settle(sent ? 'sent' : 'failed');
-    if (!sent) Utils.toast(RESULT_NOT_SENT);
+    const post = ({ accepted: 'sent', refused: 'failed', unknown: 'unconfirmed' } as const)[acceptance];
+    this.settle(post);
+    if (post === 'failed') Utils.toast(RESULT_NOT_SENT);
+    if (post === 'unconfirmed') Utils.toast(RESULT_UNCONFIRMED);
   }
 
   retry(): void {

@@ -8,12 +8,14 @@ import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
 import { type ClassSubjectPicker, subjectListPicker } from './classSubjectPicker';
 import { newestFirst } from './homeworkRules';
+import { homeworkSubmissions } from './homeworkSubmissions';
 
 /** The homework list of one class, subject by subject; the first class and subject are chosen by themselves. */
 export class HomeworkController {
   readonly homework = new Loader<HomeWorkList[]>();
   readonly picker: ClassSubjectPicker;
   private readonly token: string;
+  private submissionsSeen = homeworkSubmissions.count;
 
   constructor() {
     this.token = locator.find(AuthService).user.token ?? '';
@@ -31,6 +33,13 @@ export class HomeworkController {
     return this.homework.run(async () =>
       newestFirst(await ApiEndpoints.getHomeworkList(this.token, classId, subject.id ?? '')),
     );
+  }
+
+  /** Back in view: the list is asked for again when a homework was submitted since it was loaded. */
+  reloadAfterSubmission(): Promise<void> {
+    if (this.submissionsSeen === homeworkSubmissions.count) return Promise.resolve();
+    this.submissionsSeen = homeworkSubmissions.count;
+    return this.load();
   }
 
   open(homework: HomeWorkList): void {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
+import { isPdf } from '../../core/documentKind';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
-import { RouteNames } from '../../core/routeNames';
 import type { HomeWorkList } from '../../models/homework';
 import { documentFiles } from '../../platform/documentFiles/documentFiles';
 import type { StoredFile } from '../../platform/documentFiles/documentFilesTypes';
@@ -11,19 +11,15 @@ import { filePicker } from '../../platform/filePicker/filePicker';
 import type { PickedFile } from '../../platform/filePicker/filePickerTypes';
 import { imagesToPdf } from '../../platform/imagesToPdf/imagesToPdf';
 import { AuthService } from '../onboarding/authService';
-import { canRemoveChosenFile, isPdf, randomName, safeFileName, submissionClosed } from './homeworkRules';
+import { canRemoveChosenFile, randomName, safeFileName, submissionClosed } from './homeworkRules';
+import { homeworkSubmissions } from './homeworkSubmissions';
+import { openDocument } from './openDocument';
 
 export const MAX_PHOTOS = 10;
 const IMAGE_NAME = /\.(jpe?g|png|heic|heif|webp|gif|bmp)$/i;
 
 function isImage(file: PickedFile): boolean {
   return file.mimeType?.startsWith('image/') ?? IMAGE_NAME.test(file.name);
-}
-
-/** Opens a document in the PDF viewer or, for anything else, the image viewer. */
-function openDocument(place: { url: string } | { fileUri: string }, name: string): void {
-  if (isPdf(name)) navigation.push(RouteNames.pdfViewer, place);
-  else navigation.push(RouteNames.imageViewPage, place);
 }
 
 /**
@@ -167,6 +163,7 @@ export class HomeworkDetailsController {
     Utils.showLoading();
     try {
       const status = await ApiEndpoints.submitHomework(this.token, this.homework.id ?? '', file.uri, file.name);
+      homeworkSubmissions.record();
       Utils.closeLoading();
       Utils.toast(status === 'success' ? 'Homework submitted' : 'Homework submission failed');
       navigation.back();

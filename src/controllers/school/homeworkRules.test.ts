@@ -1,5 +1,5 @@
 import { HomeWorkList } from '../../models/homework';
-import { dayOfSeconds, isPdf, newestFirst, randomName, safeFileName, statusChip, statusText } from './homeworkRules';
+import { dayOfSeconds, newestFirst, randomName, safeFileName, statusChip, statusText } from './homeworkRules';
 
 describe('homework rules', () => {
   it.each([
@@ -39,16 +39,6 @@ describe('homework rules', () => {
       '1700000001',
       '1700000000',
     ]);
-  });
-
-  it.each([
-    ['sheet.pdf', true],
-    ['SHEET.PDF', true],
-    ['https://school.test/sheet.Pdf?token=1#page=2', true],
-    ['https://school.test/sheet.png?name=x.pdf', false],
-    ['sheet.pdf.png', false],
-  ])('%s is a PDF: %p', (name, pdf) => {
-    expect(isPdf(name)).toBe(pdf);
   });
 
   it.each([

@@ -56,11 +56,6 @@ export function canRemoveChosenFile(homework: HomeWorkList, nowMs: number): bool
   return !deadlinePassed(homework.submissionDate, nowMs) && homework.completedStatus !== 'C';
 }
 
-/** Whether a name or an address names a PDF, whatever the case and any query or fragment. */
-export function isPdf(nameOrAddress: string): boolean {
-  return nameOrAddress.split(/[?#]/)[0].toLowerCase().endsWith('.pdf');
-}
-
 /** The file name an address ends in, reduced to letters, digits, ".", "-" and "_"; never a path. */
 export function safeFileName(address: string, fallback = 'submission.pdf'): string {
   const path = address.split(/[?#]/)[0];

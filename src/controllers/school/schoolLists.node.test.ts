@@ -60,14 +60,18 @@ describe('class routine', () => {
     expect(controller.week.data).toHaveLength(7);
   });
 
-  it.each([
-    ['a refusal', () => json({ status: 'failure', message: 'No routine' })],
-    ['a failed request', () => FAILED],
-  ])('shows %s as a failure, not as empty days', async (_case, reply) => {
-    backend.routes['/api/routines'] = reply;
+  it('shows a failed request as a failure, not as empty days', async () => {
+    backend.routes['/api/routines'] = () => FAILED;
     const controller = await opened();
     await controller.picker.chooseClass(controller.picker.classes.data![0]);
     expect(controller.week.state.kind).toBe('failed');
+  });
+
+  it('shows an answer without "success" as seven empty days', async () => {
+    backend.routes['/api/routines'] = () => json({ status: 'failure', message: 'No routine' });
+    const controller = await opened();
+    await controller.picker.chooseClass(controller.picker.classes.data![0]);
+    expect(controller.week.data?.map((day) => day.periods.length)).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('finishes loading when a period has an unreadable hour', async () => {
@@ -138,6 +142,15 @@ describe('syllabus', () => {
     await until(() => controller.syllabus.state.kind !== 'loading');
     expect(controller.syllabus.state.kind).toBe('failed');
     expect(controller.syllabus.data).toBeUndefined();
+  });
+
+  it.each([
+    ['a PDF with a query', 'https://files.test/maths.pdf?token=abc', 'PDFviewer'],
+    ['an upper-case PDF', 'https://files.test/MATHS.PDF', 'PDFviewer'],
+    ['a picture', 'https://files.test/maths.jpg', 'ImageViewpage'],
+  ])('opens %s in its viewer', (_case, file, viewer) => {
+    new SyllabusController().open({ id: '1', title: 'Maths term 1', subjectId: '11', file });
+    expect(jest.mocked(navigation.push).mock.calls).toEqual([[viewer, { url: file }]]);
   });
 });
 

@@ -1,12 +1,11 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
-import { RouteNames } from '../../core/routeNames';
 import type { SyllabusItem } from '../../models/syllabusItem';
 import { Loader } from '../loadState';
 import { AuthService } from '../onboarding/authService';
 import { type ClassSubjectPicker, subjectListPicker } from './classSubjectPicker';
+import { openDocument } from './openDocument';
 
 /** The syllabus documents of the chosen class and subject; the first class and subject are chosen on opening. */
 export class SyllabusController {
@@ -37,7 +36,6 @@ export class SyllabusController {
   open(entry: SyllabusItem): void {
     const url = entry.file ?? '';
     if (url === '') Utils.toast('No Document Found');
-    else if (url.endsWith('.pdf')) navigation.push(RouteNames.pdfViewer, { url });
-    else navigation.push(RouteNames.imageViewPage, { url });
+    else openDocument({ url }, url);
   }
 }

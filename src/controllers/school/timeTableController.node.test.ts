@@ -31,7 +31,9 @@ it('asks nothing before a class is chosen', async () => {
 
 it.each([
   ['a PDF', { url: 'https://files.test/7.pdf' }, ['PDFviewer', { url: 'https://files.test/7.pdf' }]],
-  ['an upper-case PDF', { url: 'https://files.test/7.PDF' }, ['WebViewPage', { url: `${rootUrl}home/time_table_mobile/7/` }]],
+  ['an upper-case PDF', { url: 'https://files.test/7.PDF' }, ['PDFviewer', { url: 'https://files.test/7.PDF' }]],
+  ['a PDF with a query', { url: 'https://files.test/7.pdf?v=2' }, ['PDFviewer', { url: 'https://files.test/7.pdf?v=2' }]],
+  ['a picture', { url: 'https://files.test/7.png' }, ['WebViewPage', { url: `${rootUrl}home/time_table_mobile/7/` }]],
   ['no address', { status: 'failure', url: null }, ['WebViewPage', { url: `${rootUrl}home/time_table_mobile/7/` }]],
 ])('opens %s where it belongs', async (_case, answer, opened) => {
   backend.routes['/api/time_table_pdf'] = () => json(answer);

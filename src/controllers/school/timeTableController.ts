@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { rootUrl } from '../../constant/settings';
 import { Utils } from '../../constant/Utils';
+import { isPdf } from '../../core/documentKind';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
@@ -52,7 +53,7 @@ export class TimeTableController {
       Utils.closeLoading();
       this.setFetching(false);
     }
-    if (url !== '' && url.endsWith('.pdf')) navigation.push(RouteNames.pdfViewer, { url });
+    if (isPdf(url)) navigation.push(RouteNames.pdfViewer, { url });
     else navigation.push(RouteNames.webViewPage, { url: `${rootUrl}home/time_table_mobile/${classId}/${this.schoolId}` });
   }
 

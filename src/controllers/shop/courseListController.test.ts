@@ -74,13 +74,20 @@ describe('the demo form', () => {
     ]);
   });
 
-  it('a full list that fails to load shows the failure, not an empty page; the retry shows the courses', async () => {
-    full.mockRejectedValueOnce(new TransportError('cannot-connect', undefined, 'GET', 'http://backend.test/sub_category_wise_course')).mockResolvedValue([course('b')]);
-    const controller = await opened(demoArgs);
-    expect(controller.courses.state).toEqual({ kind: 'failed', reason: expect.any(String) });
+  it('a full list that fails to load still shows the demo courses, with the failure; the retry adds the others', async () => {
+    const demo = { ...demoArgs, demoCourses: [course('b'), course('h', 'Hindi')] };
+    full.mockRejectedValueOnce(new TransportError('cannot-connect', undefined, 'GET', 'http://backend.test/sub_category_wise_course')).mockResolvedValue([course('a'), course('b')]);
+    const controller = await opened(demo);
+    expect(controller.othersFailed).toBe(true);
+    expect(controller.languages).toEqual(['English', 'Hindi']);
+    expect(shownIds(controller)).toEqual([['b', true]]);
     controller.refresh();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(shownIds(controller)).toEqual([['b', true]]);
+    expect(controller.othersFailed).toBe(false);
+    expect(shownIds(controller)).toEqual([
+      ['b', true],
+      ['a', false],
+    ]);
   });
 });
 

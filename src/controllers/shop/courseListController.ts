@@ -21,6 +21,8 @@ export class CourseListController implements Lifecycle {
   readonly courses = new Loader<CourseDetail[]>();
   /** Undefined until a list with a language is in. */
   selectedLanguage: string | undefined = undefined;
+  /** The demo form's full list failed: only the demo courses in hand are shown. */
+  othersFailed = false;
   readonly form: CourseListForm;
   private readonly authService = locator.find(AuthService);
 
@@ -29,12 +31,14 @@ export class CourseListController implements Lifecycle {
     private readonly showAllInDemo: boolean = showAllCoursesInDemo,
   ) {
     this.form = args.enrolled ? 'enrolled' : args.demoCourses ? 'demo' : 'student';
-    makeObservable<CourseListController, 'languageFrom'>(this, {
+    makeObservable<CourseListController, 'languageFrom' | 'setOthersFailed'>(this, {
       selectedLanguage: observable,
+      othersFailed: observable,
       languages: computed,
       shown: computed,
       selectLanguage: action,
       languageFrom: action,
+      setOthersFailed: action,
     });
   }
 
@@ -69,6 +73,7 @@ export class CourseListController implements Lifecycle {
   }
 
   private async load(force: boolean): Promise<void> {
+    this.setOthersFailed(false);
     await this.courses.run(() => this.fetch(force));
     this.languageFrom(this.courses.data ?? []);
   }
@@ -85,7 +90,17 @@ export class CourseListController implements Lifecycle {
       return ApiEndpoints.getenrolledCoursesList(token, categoryId, subCategoryId, { force });
     }
     if (demoCourses && !this.showAllInDemo) return demoCourses;
-    const full = await ApiEndpoints.getsubCategorywiseCoursesList(categoryId, subCategoryId, token, force);
-    return demoCourses ? mergeDemoCourses(full, demoCourses) : full;
+    if (!demoCourses) return ApiEndpoints.getsubCategorywiseCoursesList(categoryId, subCategoryId, token, force);
+    try {
+      return mergeDemoCourses(await ApiEndpoints.getsubCategorywiseCoursesList(categoryId, subCategoryId, token, force), demoCourses);
+    } catch {
+      // The free courses are in hand already: they stay open while the rest can be asked for again.
+      this.setOthersFailed(true);
+      return demoCourses.map((course) => ({ ...course, isUnlocked: true }));
+    }
+  }
+
+  private setOthersFailed(failed: boolean): void {
+    this.othersFailed = failed;
   }
 }

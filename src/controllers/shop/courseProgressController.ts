@@ -50,7 +50,7 @@ export class CourseProgressController {
 
   /**
    * Records a lesson as done: by default the current one, or the one a viewer
-   * was opened for. It counts as done only when the backend recorded it; then
+   * was opened for. It counts as done once the backend answers with a 2xx status; then
    * the next lesson becomes current (the first after the last), unless the
    * student moved to another lesson meanwhile. A failed request reaches the caller.
    */

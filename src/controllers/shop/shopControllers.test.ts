@@ -99,7 +99,7 @@ describe('the course lock dialog', () => {
     jest.spyOn(ApiEndpoints, 'getBatchDetails').mockResolvedValue(batch);
     showCourseLockDialog(lock);
     expect(overlay.dialogs[0].message).toBe('You have to buy this course to view its contents.');
-    overlay.dialogs[0].onConfirm({ close: () => overlay.closeAll() });
+    overlay.dialogs[0].onConfirm(overlay.handleFor(overlay.dialogs[0].id));
     await settle();
     expect(ApiEndpoints.getBatchDetails).toHaveBeenCalledWith('3', '1');
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.paymentScreen, {
@@ -138,7 +138,7 @@ describe('the course lock dialog', () => {
     jest.spyOn(ApiEndpoints, 'getBatchDetails').mockRejectedValue(new Error('no answer'));
     const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => {});
     showCourseLockDialog(lock);
-    overlay.dialogs[0].onConfirm({ close: () => overlay.closeAll() });
+    overlay.dialogs[0].onConfirm(overlay.handleFor(overlay.dialogs[0].id));
     await settle();
     expect(overlay.loadingCount).toBe(0);
     expect(toast).toHaveBeenCalledWith(BATCH_FAILED_TEXT);
@@ -149,7 +149,7 @@ describe('the course lock dialog', () => {
     updateInstituteSettings({ paymentEnabled: false });
     showCourseLockDialog(lock);
     expect(overlay.dialogs[0].message).toBe("You don't have access to this course to view its contents.");
-    overlay.dialogs[0].onConfirm({ close: () => overlay.closeAll() });
+    overlay.dialogs[0].onConfirm(overlay.handleFor(overlay.dialogs[0].id));
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.enquiry, lock);
   });
 });

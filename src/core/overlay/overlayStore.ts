@@ -50,6 +50,8 @@ export interface Card extends Required<Omit<CardOptions, 'icon'>> {
 /** What a confirmation dialog's actions receive: the dialog itself, to close it. */
 export interface DialogHandle {
   close(): void;
+  /** False once closed, whichever way (a button, the back key, a navigation). */
+  isOpen(): boolean;
 }
 
 export interface ConfirmDialog {
@@ -166,7 +168,7 @@ export class OverlayStore {
   showDialog(dialog: Omit<ConfirmDialog, 'id'>): DialogHandle {
     const id = this.nextId++;
     this.dialogs.push({ ...dialog, id });
-    return { close: () => this.closeDialog(id) };
+    return this.handleFor(id);
   }
 
   closeDialog(id: number): void {
@@ -175,7 +177,7 @@ export class OverlayStore {
   }
 
   handleFor(id: number): DialogHandle {
-    return { close: () => this.closeDialog(id) };
+    return { close: () => this.closeDialog(id), isOpen: () => this.dialogs.some((dialog) => dialog.id === id) };
   }
 
   /** A new banner replaces the shown one; each stays 5 s unless closed. */

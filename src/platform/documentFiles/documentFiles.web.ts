@@ -1,3 +1,4 @@
+import { isPdf } from '../../core/documentKind';
 import type { DocumentFiles, StoredFile } from './documentFilesTypes';
 
 // A browser has no documents directory: kept files live as object addresses
@@ -13,7 +14,7 @@ export const documentFiles = {
     return keep(name, await response.blob());
   },
   async write(name, bytes) {
-    return keep(name, new Blob([bytes as BlobPart], { type: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : '' }));
+    return keep(name, new Blob([bytes as BlobPart], { type: isPdf(name) ? 'application/pdf' : '' }));
   },
   async read(uri) {
     return new Uint8Array(await (await fetch(uri)).arrayBuffer());

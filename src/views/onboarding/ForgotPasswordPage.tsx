@@ -6,7 +6,7 @@ import { ForgotPasswordController } from '../../controllers/onboarding/forgotPas
 import { useController } from '../../core/useController';
 import { FormField } from '../../widgets/FormField';
 import { InstituteButton } from './InstituteButton';
-import { Logo } from './Logo';
+import { Logo } from '../../widgets/Logo';
 import { PillButton } from '../../widgets/PillButton';
 import { useFieldChain } from '../../widgets/useFieldChain';
 

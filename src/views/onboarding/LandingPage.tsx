@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, textStyles } from '../../constant/theme';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
-import { Logo } from './Logo';
+import { Logo } from '../../widgets/Logo';
 import { PillButton } from '../../widgets/PillButton';
 
 /** Where a user who is not signed in starts: sign up, login or a saved account. */

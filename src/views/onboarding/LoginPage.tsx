@@ -8,7 +8,7 @@ import { FormField } from '../../widgets/FormField';
 import { PillButton } from '../../widgets/PillButton';
 import { useFieldChain } from '../../widgets/useFieldChain';
 import { InstituteButton } from './InstituteButton';
-import { Logo } from './Logo';
+import { Logo } from '../../widgets/Logo';
 
 /** The login form: e-mail or phone and password, optionally the institute. */
 export const LoginPage = observer(function LoginPage() {

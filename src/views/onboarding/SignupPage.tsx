@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { logoAsset } from '../../constant/settings';
 import { colors } from '../../constant/theme';
 import { SignupController } from '../../controllers/onboarding/signupController';
 import { useController } from '../../core/useController';
-import { assetImage } from '../../widgets/assetImages';
+import { Logo } from '../../widgets/Logo';
 import { FormField } from '../../widgets/FormField';
 import { InstituteButton } from './InstituteButton';
 import { PillButton } from '../../widgets/PillButton';
@@ -21,9 +20,7 @@ export const SignupPage = observer(function SignupPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={{ height: logoHeight }}>
-          <Image accessibilityLabel="Logo" source={assetImage(logoAsset)} style={styles.logo} resizeMode="contain" />
-        </View>
+        <Logo height={logoHeight} />
         <FormField
           label="FIRST NAME"
           placeholder="First Name"
@@ -77,6 +74,5 @@ export const SignupPage = observer(function SignupPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: 32, paddingVertical: 24 },
-  logo: { width: '100%', height: '100%' },
   submit: { marginTop: 32 },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logoAsset } from '../../constant/settings';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
 import { AuthService } from '../../controllers/onboarding/authService';
 import { FeeCheckoutController } from '../../controllers/payment/feeCheckoutController';
@@ -9,7 +8,7 @@ import { useRouteArgs } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { useController } from '../../core/useController';
 import { rupeesText } from '../../models/money';
-import { assetImage } from '../../widgets/assetImages';
+import { Logo } from '../../widgets/Logo';
 import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { PriceSummary } from './PriceSummary';
@@ -27,7 +26,9 @@ export const MainPaymentScreen = observer(function MainPaymentScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[textStyles.title, styles.heading]}>Purchase Summary</Text>
         <View style={styles.card}>
-          <Image source={assetImage(logoAsset)} style={styles.logo} resizeMode="contain" />
+          <View style={styles.logo}>
+            <Logo height={60} />
+          </View>
           <Text style={textStyles.subtitle1}>Fee Payment</Text>
         </View>
         <PriceSummary rows={[]} total={rupeesText(controller.duePaise)} />

@@ -9,7 +9,7 @@ import { useController } from '../../../core/useController';
 import type { PaymentInfo } from '../../../models/paymentInfo';
 import { LoadingMenuItem } from '../../../widgets/LoadingMenuItem';
 import { LoadStateView } from '../../../widgets/LoadStateView';
-import { LogoAppBar } from '../../../widgets/LogoAppBar';
+import { CentredLogoAppBar } from '../../../widgets/CentredLogoAppBar';
 
 const NO_HISTORY = 'No payment history found';
 
@@ -19,7 +19,7 @@ export const PaymentHistoryPage = observer(function PaymentHistoryPage() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <LogoAppBar />
+      <CentredLogoAppBar />
       <Text accessibilityRole="header" style={[textStyles.title, styles.heading]}>
         Payment History
       </Text>

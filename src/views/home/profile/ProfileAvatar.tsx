@@ -10,15 +10,17 @@ interface ProfileAvatarProps {
   onPress: () => void;
   /** The add-a-photo badge at the bottom right. */
   badge?: boolean;
+  /** Drawn on the theme colour: the placeholder's circle is then white, so that it shows. */
+  onTheme?: boolean;
 }
 
 /** The round local photo, or the placeholder icon when there is none or it cannot be shown; a tap changes it. */
-export function ProfileAvatar({ path, size, onPress, badge = false }: ProfileAvatarProps) {
+export function ProfileAvatar({ path, size, onPress, badge = false, onTheme = false }: ProfileAvatarProps) {
   const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
   const showPhoto = path !== undefined && path !== '' && failedPath !== path;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Change photo" onPress={onPress} style={styles.place}>
-      <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+      <View style={[styles.circle, onTheme && styles.circleOnTheme, { width: size, height: size, borderRadius: size / 2 }]}>
         {showPhoto ? (
           <Image
             testID="profile-photo"
@@ -48,6 +50,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: withOpacity(colors.theme, 0.1),
   },
+  circleOnTheme: { backgroundColor: colors.white },
   badge: {
     position: 'absolute',
     right: 0,

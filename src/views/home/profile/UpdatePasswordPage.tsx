@@ -5,7 +5,7 @@ import { colors, textStyles } from '../../../constant/theme';
 import { UpdatePasswordController } from '../../../controllers/profile/updatePasswordController';
 import { useController } from '../../../core/useController';
 import { FormField } from '../../../widgets/FormField';
-import { LogoAppBar } from '../../../widgets/LogoAppBar';
+import { CentredLogoAppBar } from '../../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../../widgets/PillButton';
 import { useFieldChain } from '../../../widgets/useFieldChain';
 
@@ -17,7 +17,7 @@ export const UpdatePasswordPage = observer(function UpdatePasswordPage() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <LogoAppBar />
+      <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={textStyles.title}>
           Update Password

@@ -21,7 +21,7 @@ export const ViewProfilePage = observer(function ViewProfilePage() {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back} onPress={() => navigation.back()}>
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
-          <ProfileAvatar path={controller.photo.imagePath} size={120} onPress={() => void controller.photo.changePhoto()} />
+          <ProfileAvatar path={controller.photo.imagePath} size={120} onTheme onPress={() => void controller.photo.changePhoto()} />
           <Text style={[textStyles.title, styles.name]}>{controller.userName}</Text>
           <View style={styles.chip}>
             <Text style={[textStyles.subtitle2, styles.chipText]}>{controller.role}</Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { isWebAddress } from '../../../core/webAddress';
+import { assetImage } from '../../../widgets/assetImages';
 
 interface Props {
   url: string;
@@ -10,18 +10,24 @@ interface Props {
   blurRadius?: number;
 }
 
-/** An article's picture; a grey placeholder when it is missing or cannot be loaded. */
+/** An article's picture; the app's placeholder picture when it is missing or cannot be loaded. */
 export function BlogThumbnail({ url, style, resizeMode, blurRadius }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed || !isWebAddress(url)) {
     return (
-      <View testID="blog-placeholder" style={[style, styles.placeholder]}>
-        {blurRadius === undefined && <MaterialIcons name="image" size={40} color="#9CA3AF" />}
-      </View>
+      <Image
+        testID="blog-placeholder"
+        source={assetImage('images/placeholder.jpg')}
+        style={style}
+        resizeMode={resizeMode}
+        blurRadius={blurRadius}
+        accessibilityIgnoresInvertColors
+      />
     );
   }
   return (
     <Image
+      testID="blog-picture"
       source={{ uri: url }}
       style={style}
       resizeMode={resizeMode}
@@ -31,7 +37,3 @@ export function BlogThumbnail({ url, style, resizeMode, blurRadius }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useShimmer } from '../../../widgets/useShimmer';
 
 const CARDS = 2;
 
-/** Two placeholder cards while the blog loads. */
+/** Two shimmering placeholder cards while the blog loads. */
 export function BlogsLoading() {
   const [bars] = useState(() => Array.from({ length: CARDS }, () => 30 + Math.random() * 150));
+  const opacity = useShimmer();
   return (
-    <View testID="blogs-loading" accessibilityLabel="Loading" style={styles.list}>
+    <Animated.View testID="blogs-loading" accessibilityLabel="Loading" style={[styles.list, { opacity }]}>
       {bars.map((bar, index) => (
         <View key={index}>
           <View style={styles.picture} />
@@ -17,7 +19,7 @@ export function BlogsLoading() {
           </View>
         </View>
       ))}
-    </View>
+    </Animated.View>
   );
 }
 

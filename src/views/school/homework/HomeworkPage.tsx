@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../constant/theme';
 import { HomeworkController } from '../../../controllers/school/homeworkController';
@@ -17,6 +18,7 @@ export const HomeworkPage = observer(function HomeworkPage() {
   useEffect(() => {
     void controller.start();
   }, [controller]);
+  useFocusEffect(useCallback(() => void controller.reloadAfterSubmission(), [controller]));
   const { picker } = controller;
   const subjectName = picker.chosenSubject?.name ?? '';
   const noClasses = picker.classes.state.kind === 'empty';

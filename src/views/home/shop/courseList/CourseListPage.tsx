@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { CourseListController } from '../../../../controllers/shop/courseListController';
 import { useRouteArgs } from '../../../../core/navigation';
@@ -12,6 +12,8 @@ import { CourseLoadingPage } from '../ShopSkeletons';
 import { CourseListItem } from './CourseListItem';
 import { EnrolledListItem } from './EnrolledListItem';
 import { LanguageMenu } from './LanguageMenu';
+
+const OTHERS_FAILED_TEXT = "The subject's other courses could not be loaded. Tap to try again.";
 
 /** The courses of one subject, in one language at a time. */
 export const CourseListPage = observer(function CourseListPage() {
@@ -34,6 +36,17 @@ export const CourseListPage = observer(function CourseListPage() {
           />
         )}
       </View>
+      {controller.othersFailed && (
+        <Pressable
+          testID="other-courses-failed"
+          accessibilityRole="button"
+          accessibilityHint="Tries again"
+          style={styles.othersFailed}
+          onPress={() => controller.refresh()}
+        >
+          <Text style={[textStyles.bodyText1, styles.othersFailedText]}>{OTHERS_FAILED_TEXT}</Text>
+        </Pressable>
+      )}
       <LoadStateView
         state={controller.courses.state}
         skeleton={<CourseLoadingPage />}
@@ -76,4 +89,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.button },
   grid: { paddingHorizontal: 10 },
+  othersFailed: { marginHorizontal: 16, marginBottom: 8, padding: 12, borderRadius: 8, backgroundColor: '#FEE2E2' },
+  othersFailedText: { color: '#B91C1C', textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { Utils } from '../../../../constant/Utils';
-import { QuizResultsController, RESULT_NOT_SENT } from '../../../../controllers/quiz/quizResultsController';
+import { QuizResultsController, RESULT_NOT_SENT, RESULT_UNCONFIRMED } from '../../../../controllers/quiz/quizResultsController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
 import { useController } from '../../../../core/useController';
@@ -30,6 +30,11 @@ export const QuizResults = observer(function QuizResults() {
           <Pressable accessibilityRole="button" onPress={() => results.retry()} style={styles.notSent}>
             <Text style={[textStyles.bodyText1, styles.notSentText]}>{`${RESULT_NOT_SENT} Tap to send it again.`}</Text>
           </Pressable>
+        )}
+        {results.post === 'unconfirmed' && (
+          <View testID="result-unconfirmed" style={styles.notSent}>
+            <Text style={[textStyles.bodyText1, styles.notSentText]}>{RESULT_UNCONFIRMED}</Text>
+          </View>
         )}
         <View style={styles.buttons}>
           <GradientButton label="Continue Course" onPress={() => results.continueCourse()} />

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { QuizController } from '../../../../controllers/quiz/quizController';
@@ -17,16 +16,15 @@ export const QuizScreen = observer(function QuizScreen() {
   const quiz = useController(QuizController, () => new QuizController(args));
   const stack = useNavigation();
 
-  // The system back only asks; the dialog's "Exit" and the results pass.
-  useEffect(
-    () =>
-      stack.addListener('beforeRemove', (event) => {
-        if (!quiz.running) return;
-        event.preventDefault();
-        quiz.askExit();
-      }),
-    [stack, quiz],
-  );
+  // The system back, the iOS swipe and the browser's Back only ask. The quiz's own
+  // way out ("Exit" in the dialog, the results) may come before this page draws
+  // again with `running` false: that one passes.
+  usePreventRemove(quiz.running, ({ data }) => {
+    if (quiz.running) quiz.askExit();
+    else stack.dispatch(data.action);
+  });
+  // Read here, so that a tap redraws the card at once rather than at the next tick.
+  const chosen = quiz.currentAnswer;
 
   return (
     <View style={styles.page}>
@@ -45,7 +43,7 @@ export const QuizScreen = observer(function QuizScreen() {
         <QuestionCard
           heading={quiz.pager.heading}
           question={quiz.currentQuestion}
-          lookOf={(option) => (option === quiz.currentAnswer ? 'chosen' : 'plain')}
+          lookOf={(option) => (option === chosen ? 'chosen' : 'plain')}
           onChoose={(option) => quiz.choose(option)}
         />
       </ScrollView>

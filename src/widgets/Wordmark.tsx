@@ -1,5 +1,5 @@
 import Svg, { Path, Rect, Text } from 'react-native-svg';
-import { colors, roboto } from '../../constant/theme';
+import { colors, roboto } from '../constant/theme';
 
 const face = roboto('700');
 
