@@ -112,6 +112,19 @@ describe('an outage of the chat server', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(student.received.map(([, payload]) => (payload as { msg: string }).msg)).toEqual(['back']);
   }, 15_000);
+
+  it.each([['chats', { room: 'room-101-203', purpose: 'chats' }], ['a streamed class', { room: 'aqz-KE-bpKQ', name: 'Asha Rao' }]])(
+    'reconnects %s after the server itself ended the connection',
+    async (_kind, query) => {
+      const student = connect(query);
+      await until(() => student.statuses.includes('connected'), 'the first connection');
+      await expect(devPost('chat/disconnect', {})).resolves.toEqual({ disconnected: 1 });
+      await until(() => student.statuses.at(-1) === 'reconnecting', 'the drop');
+      await until(() => student.statuses.at(-1) === 'connected', 'the reconnection');
+      expect(student.connection.send('chat message', 'x')).toBe(true);
+    },
+    15_000,
+  );
 });
 
 it('a closed connection leaves its room and hears nothing more', async () => {

@@ -51,6 +51,16 @@ export class ChatHub {
     for (const socket of this.io?.of('/').sockets.values() ?? []) socket.conn.close();
   }
 
+  /**
+   * Ends every connection from the server's side, as a server that drops a
+   * client on purpose does: Socket.IO's client does not reconnect by itself then.
+   */
+  disconnectAll(): number {
+    const sockets = [...(this.io?.of('/').sockets.values() ?? [])];
+    for (const socket of sockets) socket.disconnect(true);
+    return sockets.length;
+  }
+
   /** Sends `event` with `payload` to everyone in a room, as another participant would. */
   send(purpose: string, room: string, event: string, payload: unknown): number {
     const name = roomOf(purpose, room);

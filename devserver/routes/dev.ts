@@ -164,6 +164,9 @@ export function devRoutes(data: SampleData, requests: RequestLog, chat: ChatHub)
     response.json({ status: 'success' });
   });
 
+  // Ends every chat connection from the server's side; new ones are accepted at once.
+  router.post('/chat/disconnect', (_request, response) => response.json({ disconnected: chat.disconnectAll() }));
+
   // { "purpose": "chats", "room": "room-101-201", "event": "message", "payload": {...} } speaks in a room.
   router.post('/chat/send', express.json(), (request, response) => {
     const { purpose, room, event, payload } = request.body as Record<string, unknown>;
