@@ -113,15 +113,20 @@ describe('an outage of the chat server', () => {
     expect(student.received.map(([, payload]) => (payload as { msg: string }).msg)).toEqual(['back']);
   }, 15_000);
 
-  it.each([['chats', { room: 'room-101-203', purpose: 'chats' }], ['a streamed class', { room: 'aqz-KE-bpKQ', name: 'Asha Rao' }]])(
+  it.each<[string, Record<string, string>]>([
+    ['chats', { room: 'room-101-203', purpose: 'chats' }],
+    ['a streamed class', { room: 'aqz-KE-bpKQ', name: 'Asha Rao' }],
+  ])(
     'reconnects %s after the server itself ended the connection',
     async (_kind, query) => {
       const student = connect(query);
-      await until(() => student.statuses.includes('connected'), 'the first connection');
-      await expect(devPost('chat/disconnect', {})).resolves.toEqual({ disconnected: 1 });
+      const elsewhere = connect({ room: 'room-elsewhere', purpose: 'chats' });
+      await until(() => student.statuses.includes('connected') && elsewhere.statuses.includes('connected'), 'the first connections');
+      await expect(devPost('chat/disconnect', { room: query.room, purpose: query.purpose })).resolves.toEqual({ disconnected: 1 });
       await until(() => student.statuses.at(-1) === 'reconnecting', 'the drop');
       await until(() => student.statuses.at(-1) === 'connected', 'the reconnection');
       expect(student.connection.send('chat message', 'x')).toBe(true);
+      expect(elsewhere.statuses).toEqual(['connected']);
     },
     15_000,
   );

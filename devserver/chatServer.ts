@@ -52,13 +52,14 @@ export class ChatHub {
   }
 
   /**
-   * Ends every connection from the server's side, as a server that drops a
+   * Ends a room's connections from the server's side, as a server that drops a
    * client on purpose does: Socket.IO's client does not reconnect by itself then.
    */
-  disconnectAll(): number {
-    const sockets = [...(this.io?.of('/').sockets.values() ?? [])];
-    for (const socket of sockets) socket.disconnect(true);
-    return sockets.length;
+  disconnect(purpose: string, room: string): number {
+    const name = roomOf(purpose, room);
+    const members = this.io?.of('/').adapter.rooms.get(name)?.size ?? 0;
+    this.io?.in(name).disconnectSockets(true);
+    return members;
   }
 
   /** Sends `event` with `payload` to everyone in a room, as another participant would. */

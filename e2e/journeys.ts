@@ -78,9 +78,9 @@ export async function stopChatServer(request: APIRequestContext, seconds: number
   await request.post('/dev/chat/stop', { data: { seconds } });
 }
 
-/** Ends every chat connection from the server's side, which Socket.IO's client does not retry by itself. */
-export async function endChatConnections(request: APIRequestContext): Promise<void> {
-  await request.post('/dev/chat/disconnect');
+/** Ends a room's chat connections from the server's side, which Socket.IO's client does not retry by itself. */
+export async function endChatConnections(request: APIRequestContext, room: { purpose?: 'chats'; room: string }): Promise<void> {
+  await request.post('/dev/chat/disconnect', { data: room });
 }
 
 /** An order of `paise` created at the stand-in and paid at its gateway: the fields a purchase or fee record carries. */

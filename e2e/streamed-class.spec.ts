@@ -78,7 +78,7 @@ test('a dropped connection is shown, comes back by itself, and nothing is sent o
 
 test('the chat comes back after the server itself ended the connection', async ({ page, request }) => {
   await joinStreamedClass(page);
-  await endChatConnections(request);
+  await endChatConnections(request, ROOM);
   await expect(page.getByText('Connection lost. Reconnecting…')).toHaveCount(0, { timeout: 15_000 });
   // The server greets each join: the second notice is the new connection's.
   await expect(page.getByTestId('notice-bubble')).toHaveCount(2);

@@ -103,7 +103,7 @@ test('the chat comes back after the server itself ended the connection', async (
   await openChats(page);
   await page.getByRole('button', { name: 'Radhika Iyer' }).click();
   await expect.poll(() => chatConnections(request)).toEqual({ 'teacher:room-101-201': 1 });
-  await endChatConnections(request);
+  await endChatConnections(request, { purpose: 'chats', room: 'room-101-201' });
   await expect.poll(() => chatConnections(request), { timeout: 15_000 }).toEqual({ 'teacher:room-101-201': 1 });
   await expect(page.getByText('Connection lost. Reconnecting…')).toHaveCount(0);
   await send(page, 'still there?');

@@ -164,8 +164,13 @@ export function devRoutes(data: SampleData, requests: RequestLog, chat: ChatHub)
     response.json({ status: 'success' });
   });
 
-  // Ends every chat connection from the server's side; new ones are accepted at once.
-  router.post('/chat/disconnect', (_request, response) => response.json({ disconnected: chat.disconnectAll() }));
+  // { "purpose": "chats", "room": "room-101-201" } ends that room's connections from the server's side;
+  // new ones are accepted at once.
+  router.post('/chat/disconnect', express.json(), (request, response) => {
+    const { purpose, room } = request.body as Record<string, unknown>;
+    if (typeof room !== 'string') return void response.status(400).json({ status: 'error', message: 'room missing' });
+    response.json({ disconnected: chat.disconnect(typeof purpose === 'string' ? purpose : '', room) });
+  });
 
   // { "purpose": "chats", "room": "room-101-201", "event": "message", "payload": {...} } speaks in a room.
   router.post('/chat/send', express.json(), (request, response) => {
