@@ -90,6 +90,16 @@ describe('the teacher chat', () => {
     expect(student.received).toEqual([['message', message]]);
   });
 
+  it('sends a burst of messages in order', async () => {
+    const student = connect({ room: 'room-101-204', purpose: 'chats' });
+    student.listen('message');
+    await until(() => student.statuses.includes('connected'), 'the student');
+    const payloads = Array.from({ length: 300 }, (_, index) => ({ msg: `message ${index + 1}`, toId: '101', time: 't' }));
+    await expect(devPost('chat/send', { purpose: 'chats', room: 'room-101-204', event: 'message', payloads })).resolves.toEqual({ delivered: 1 });
+    await until(() => student.received.length === 300, 'the burst');
+    expect(student.received.map(([, payload]) => payload)).toEqual(payloads);
+  });
+
   it.each(['', 'null'])('refuses a connection to the room %p', async (room) => {
     const stranger = connect({ room, purpose: 'chats' });
     await new Promise((resolve) => setTimeout(resolve, 300));
