@@ -20,7 +20,7 @@ export interface ScreenFigures {
   large: { name: string; ms: number[] };
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -32,7 +32,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function signIn(page: Page, root: string): Promise<void> {
+export async function signIn(page: Page, root: string): Promise<void> {
   await page.goto(root);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
@@ -48,7 +48,7 @@ async function signIn(page: Page, root: string): Promise<void> {
  * matches `selector`, looked for at every frame. (A locator's wait polls ever
  * more slowly, up to half a second apart: it would measure its own rhythm.)
  */
-async function untilShown(page: Page, selector: string, start: () => Promise<void>): Promise<number> {
+export async function untilShown(page: Page, selector: string, start: () => Promise<void>): Promise<number> {
   const started = await page.evaluate(() => performance.now());
   await start();
   const shown = await page.waitForFunction((query) => document.querySelector(query) && performance.now(), selector, { polling: 'raf' });

@@ -90,6 +90,16 @@ describe('the teacher chat', () => {
     expect(student.received).toEqual([['message', message]]);
   });
 
+  it('sends a burst of messages in order', async () => {
+    const student = connect({ room: 'room-101-204', purpose: 'chats' });
+    student.listen('message');
+    await until(() => student.statuses.includes('connected'), 'the student');
+    const payloads = Array.from({ length: 300 }, (_, index) => ({ msg: `message ${index + 1}`, toId: '101', time: 't' }));
+    await expect(devPost('chat/send', { purpose: 'chats', room: 'room-101-204', event: 'message', payloads })).resolves.toEqual({ delivered: 1 });
+    await until(() => student.received.length === 300, 'the burst');
+    expect(student.received.map(([, payload]) => payload)).toEqual(payloads);
+  });
+
   it.each(['', 'null'])('refuses a connection to the room %p', async (room) => {
     const stranger = connect({ room, purpose: 'chats' });
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -112,6 +122,24 @@ describe('an outage of the chat server', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(student.received.map(([, payload]) => (payload as { msg: string }).msg)).toEqual(['back']);
   }, 15_000);
+
+  it.each<[string, Record<string, string>]>([
+    ['chats', { room: 'room-101-203', purpose: 'chats' }],
+    ['a streamed class', { room: 'aqz-KE-bpKQ', name: 'Asha Rao' }],
+  ])(
+    'reconnects %s after the server itself ended the connection',
+    async (_kind, query) => {
+      const student = connect(query);
+      const elsewhere = connect({ room: 'room-elsewhere', purpose: 'chats' });
+      await until(() => student.statuses.includes('connected') && elsewhere.statuses.includes('connected'), 'the first connections');
+      await expect(devPost('chat/disconnect', { room: query.room, purpose: query.purpose })).resolves.toEqual({ disconnected: 1 });
+      await until(() => student.statuses.at(-1) === 'reconnecting', 'the drop');
+      await until(() => student.statuses.at(-1) === 'connected', 'the reconnection');
+      expect(student.connection.send('chat message', 'x')).toBe(true);
+      expect(elsewhere.statuses).toEqual(['connected']);
+    },
+    15_000,
+  );
 });
 
 it('a closed connection leaves its room and hears nothing more', async () => {

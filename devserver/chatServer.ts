@@ -51,6 +51,17 @@ export class ChatHub {
     for (const socket of this.io?.of('/').sockets.values() ?? []) socket.conn.close();
   }
 
+  /**
+   * Ends a room's connections from the server's side, as a server that drops a
+   * client on purpose does: Socket.IO's client does not reconnect by itself then.
+   */
+  disconnect(purpose: string, room: string): number {
+    const name = roomOf(purpose, room);
+    const members = this.io?.of('/').adapter.rooms.get(name)?.size ?? 0;
+    this.io?.in(name).disconnectSockets(true);
+    return members;
+  }
+
   /** Sends `event` with `payload` to everyone in a room, as another participant would. */
   send(purpose: string, room: string, event: string, payload: unknown): number {
     const name = roomOf(purpose, room);

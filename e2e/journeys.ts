@@ -78,6 +78,11 @@ export async function stopChatServer(request: APIRequestContext, seconds: number
   await request.post('/dev/chat/stop', { data: { seconds } });
 }
 
+/** Ends a room's chat connections from the server's side, which Socket.IO's client does not retry by itself. */
+export async function endChatConnections(request: APIRequestContext, room: { purpose?: 'chats'; room: string }): Promise<void> {
+  await request.post('/dev/chat/disconnect', { data: room });
+}
+
 /** An order of `paise` created at the stand-in and paid at its gateway: the fields a purchase or fee record carries. */
 export async function paidOrder(request: APIRequestContext, paise: number, paymentId: string) {
   const answer = await request.post('/api/razorpay_create_order', { form: { school_id: '1', amount: String(paise) } });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   asha,
   chatConnections,
+  endChatConnections,
   expectShellOn,
   expectToast,
   logIn,
@@ -72,6 +73,17 @@ test('a dropped connection is shown, comes back by itself, and nothing is sent o
   await expect(page.getByTestId('received-bubble')).toHaveCount(1);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('sent-bubble')).toHaveCount(1);
+  expect(await chatConnections(request)).toEqual({ 'live:aqz-KE-bpKQ': 1 });
+});
+
+test('the chat comes back after the server itself ended the connection', async ({ page, request }) => {
+  await joinStreamedClass(page);
+  await endChatConnections(request, ROOM);
+  await expect(page.getByText('Connection lost. Reconnecting…')).toHaveCount(0, { timeout: 15_000 });
+  // The server greets each join: the second notice is the new connection's.
+  await expect(page.getByTestId('notice-bubble')).toHaveCount(2);
+  await send(page, 'back again');
+  await expect(page.getByTestId('sent-bubble')).toHaveText('back again');
   expect(await chatConnections(request)).toEqual({ 'live:aqz-KE-bpKQ': 1 });
 });
 

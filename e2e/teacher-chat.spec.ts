@@ -3,6 +3,7 @@ import {
   asha,
   backendRequests,
   chatConnections,
+  endChatConnections,
   expectShellOn,
   expectToast,
   logIn,
@@ -58,6 +59,17 @@ test('a teacher without a room: the room is started, and messages go both ways',
   await expect.poll(() => chatConnections(request)).toEqual({});
 });
 
+test('a teacher without a room, opened again from the same list, gets the room the first opening started', async ({ page, request }) => {
+  await openChats(page);
+  await page.getByRole('button', { name: 'Suresh Menon' }).click();
+  await expect.poll(() => chatConnections(request)).toEqual({ 'teacher:room-101-202': 1 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Suresh Menon' }).click();
+  await expect.poll(() => chatConnections(request)).toEqual({ 'teacher:room-101-202': 1 });
+  const calls = (await backendRequests(request)).requests.map((entry) => entry.path);
+  expect(calls.filter((path) => path === '/chat_start')).toHaveLength(1);
+});
+
 test('a teacher with a room connects at once; reopening starts an empty chat on a new connection', async ({ page, request }) => {
   await openChats(page);
   await page.getByRole('button', { name: 'Radhika Iyer' }).click();
@@ -87,6 +99,17 @@ test('a dropped connection comes back by itself without doubling messages', asyn
   await expect(page.getByTestId('sent-bubble')).toHaveCount(1);
 });
 
+test('the chat comes back after the server itself ended the connection', async ({ page, request }) => {
+  await openChats(page);
+  await page.getByRole('button', { name: 'Radhika Iyer' }).click();
+  await expect.poll(() => chatConnections(request)).toEqual({ 'teacher:room-101-201': 1 });
+  await endChatConnections(request, { purpose: 'chats', room: 'room-101-201' });
+  await expect.poll(() => chatConnections(request), { timeout: 15_000 }).toEqual({ 'teacher:room-101-201': 1 });
+  await expect(page.getByText('Connection lost. Reconnecting…')).toHaveCount(0);
+  await send(page, 'still there?');
+  await expect(page.getByTestId('sent-bubble')).toHaveText('still there?');
+});
+
 test('a failed teacher list and a room that cannot be started say so', async ({ page, request }) => {
   await request.post('/dev/fail', { data: { path: '/teacher_list', status: 500 } });
   await openChats(page);
@@ -100,3 +123,18 @@ test('a failed teacher list and a room that cannot be started say so', async ({ 
   await expect(page.getByPlaceholder('Type message here')).toHaveCount(0);
   expect(await chatConnections(request)).toEqual({});
 });
+
+for (const [kind, body] of [
+  ['an empty body', ''],
+  ['a web page', '<html><body>Service unavailable</body></html>'],
+  ['cut-off JSON', '{"status":"success","data":"room-'],
+]) {
+  test(`a room start answered with ${kind} says the chat could not be started`, async ({ page, request }) => {
+    await page.route('**/api/chat_start', (route) => route.fulfill({ status: 200, body, contentType: 'text/html' }));
+    await openChats(page);
+    await page.getByRole('button', { name: "Anita D'Souza" }).click();
+    await expectToast(page, 'The chat could not be started. Please try again later.');
+    await expect(page.getByPlaceholder('Type message here')).toHaveCount(0);
+    expect(await chatConnections(request)).toEqual({});
+  });
+}

@@ -164,13 +164,26 @@ export function devRoutes(data: SampleData, requests: RequestLog, chat: ChatHub)
     response.json({ status: 'success' });
   });
 
-  // { "purpose": "chats", "room": "room-101-201", "event": "message", "payload": {...} } speaks in a room.
-  router.post('/chat/send', express.json(), (request, response) => {
-    const { purpose, room, event, payload } = request.body as Record<string, unknown>;
+  // { "purpose": "chats", "room": "room-101-201" } ends that room's connections from the server's side;
+  // new ones are accepted at once.
+  router.post('/chat/disconnect', express.json(), (request, response) => {
+    const { purpose, room } = request.body as Record<string, unknown>;
+    if (typeof room !== 'string') return void response.status(400).json({ status: 'error', message: 'room missing' });
+    response.json({ disconnected: chat.disconnect(typeof purpose === 'string' ? purpose : '', room) });
+  });
+
+  // { "purpose": "chats", "room": "room-101-201", "event": "message", "payload": {...} } speaks in a room;
+  // "payloads": [...] instead sends each in turn at once, as a room's history or a burst arrives.
+  router.post('/chat/send', express.json({ limit: '5mb' }), (request, response) => {
+    const { purpose, room, event, payload, payloads } = request.body as Record<string, unknown>;
     if (typeof room !== 'string' || typeof event !== 'string') {
       return void response.status(400).json({ status: 'error', message: 'room or event missing' });
     }
-    response.json({ delivered: chat.send(typeof purpose === 'string' ? purpose : '', room, event, payload) });
+    let delivered = 0;
+    for (const each of Array.isArray(payloads) ? payloads : [payload]) {
+      delivered = chat.send(typeof purpose === 'string' ? purpose : '', room, event, each);
+    }
+    response.json({ delivered });
   });
 
   router.get('/chat/connections', (_request, response) => response.json({ rooms: chat.connections() }));

@@ -7,6 +7,7 @@ import { locator } from '../../core/locator';
 import type { Teacher } from '../../models/teacher';
 import { AuthService } from '../onboarding/authService';
 import { ChatRoom } from './chatRoom';
+import { StartedRooms, startedRooms } from './startedRooms';
 import { chatTime, teacherBubble } from './teacherMessages';
 
 export const NO_ROOM_TEXT = 'The chat could not be started. Please try again later.';
@@ -30,6 +31,7 @@ export class ChatController implements Lifecycle {
     readonly teacher: Teacher,
     room: ChatRoom = new ChatRoom(),
     private readonly auth: AuthService = locator.find(AuthService),
+    private readonly rooms: StartedRooms = startedRooms,
   ) {
     this.room = room;
     makeObservable(this, { loading: observable, roomFailed: observable });
@@ -42,12 +44,7 @@ export class ChatController implements Lifecycle {
 
   async connectSocket(): Promise<void> {
     const token = this.auth.user.token ?? '';
-    let code = this.teacher.messageThreadCode;
-    if (code === '') {
-      code = await ApiEndpoints.chatStartPost(token, this.teacher.id ?? '');
-      // The cached teacher list learns the new code in the background.
-      if (code !== '') ApiEndpoints.getAllTeachers(token, { force: true }).catch(() => debugLog.log('teacher list not refreshed'));
-    }
+    const code = this.teacher.messageThreadCode || (await this.startRoom(token));
     if (this.closed) return;
     if (code === '') {
       runInAction(() => (this.roomFailed = true));
@@ -59,6 +56,24 @@ export class ChatController implements Lifecycle {
     this.room.connect({ room: code, purpose: 'chats' }, ['message'], (payload) =>
       teacherBubble(payload, userId, teacherName),
     );
+  }
+
+  /** A room for a pair without a thread code: the empty text when none could be had. */
+  private async startRoom(token: string): Promise<string> {
+    const teacherId = this.teacher.id ?? '';
+    const start = async () => {
+      const code = await ApiEndpoints.chatStartPost(token, teacherId);
+      // The cached teacher list learns the new code in the background.
+      if (code !== '') ApiEndpoints.getAllTeachers(token, { force: true }).catch(() => debugLog.log('teacher list not refreshed'));
+      return code;
+    };
+    try {
+      return await this.rooms.roomOf(this.auth.user.userId ?? '', teacherId, start);
+    } catch (error) {
+      // An answer that is not the expected JSON is a room that could not be started.
+      debugLog.log('chat_start failed: ', error instanceof Error ? error.message : 'unknown error');
+      return '';
+    }
   }
 
   /** Sends a typed message to the teacher; it shows when the server sends it back. */

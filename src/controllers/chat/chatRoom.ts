@@ -18,9 +18,16 @@ export type ChatBubbleContent = Omit<ChatBubble, 'key'>;
 
 export const NOT_SENT_TEXT = 'Message not sent: the chat is not connected. Please try again.';
 
+/** Runs `draw` before the next frame is drawn. */
+export type FrameScheduler = (draw: () => void) => void;
+
+const beforeNextFrame: FrameScheduler = (draw) => requestAnimationFrame(draw);
+
 /**
  * The bubbles of one chat connection, in order of arrival, and whether the
  * connection stands. Once closed, nothing that still arrives is shown.
+ * Messages that arrive together (a room's history, a burst) join the list in
+ * one change a frame: one drawing of the list instead of one per message.
  */
 export class ChatRoom {
   bubbles: ChatBubble[] = [];
@@ -29,13 +36,17 @@ export class ChatRoom {
   private connection: ChatConnection | undefined;
   private closed = false;
   private nextKey = 0;
+  private arrived: ChatBubble[] = [];
 
-  constructor(private readonly sockets: ChatSocketFacility = chatSocket) {
-    makeObservable<ChatRoom, 'setStatus'>(this, {
+  constructor(
+    private readonly sockets: ChatSocketFacility = chatSocket,
+    private readonly schedule: FrameScheduler = beforeNextFrame,
+  ) {
+    makeObservable<ChatRoom, 'setStatus' | 'showArrived'>(this, {
       bubbles: observable.shallow,
       status: observable,
-      append: action,
       setStatus: action,
+      showArrived: action,
     });
   }
 
@@ -68,9 +79,16 @@ export class ChatRoom {
     }
   }
 
-  append(bubble: ChatBubbleContent): void {
+  private append(bubble: ChatBubbleContent): void {
     if (this.closed) return;
-    this.bubbles.push({ ...bubble, key: this.nextKey++ });
+    this.arrived.push({ ...bubble, key: this.nextKey++ });
+    if (this.arrived.length === 1) this.schedule(() => this.showArrived());
+  }
+
+  private showArrived(): void {
+    const arrived = this.arrived;
+    this.arrived = [];
+    if (!this.closed) this.bubbles.push(...arrived);
   }
 
   /** Sends at once; when the connection is down, tells the student and answers false. */
