@@ -19,6 +19,7 @@ const bridges = new WeakMap<MeetingSession, WebViewBridge>();
 function createSession(): MeetingSession {
   const bridge = new WebViewBridge();
   const session = new SdkMeetingSession(async () => {
+    if (MEETING_PAGE instanceof Error) throw MEETING_PAGE;
     await askMeetingPermissions();
     await bridge.ready;
     return bridge.client();
@@ -27,20 +28,23 @@ function createSession(): MeetingSession {
   return session;
 }
 
-/** The page and the origin it runs at: the SDK's own, so the page is a secure context that may use the camera. */
-function meetingPage(): { html: string; baseUrl: string } | undefined {
+/**
+ * The page and the origin it runs at: the SDK's own, so the page is a secure
+ * context that may use the camera. One for the build: a new source would load
+ * the page again. An error for an address the app must not run code from.
+ */
+const MEETING_PAGE = ((): { html: string; baseUrl: string } | Error => {
   try {
     const scripts = sdkScriptAddresses(meetingSdkScriptUrl);
     return { html: meetingPageHtml(scripts), baseUrl: new URL(meetingSdkScriptUrl).origin };
-  } catch {
-    return undefined;
+  } catch (error) {
+    return error as Error;
   }
-}
+})();
 
 function MeetingView({ session, onCreated }: MeetingViewProps) {
   const webView = useRef<WebView>(null);
   const bridge = bridges.get(session);
-  const page = meetingPage();
   useEffect(() => {
     bridge?.attach(webView.current);
     onCreated();
@@ -48,10 +52,10 @@ function MeetingView({ session, onCreated }: MeetingViewProps) {
   }, [bridge, onCreated]);
   return (
     <View testID="meeting-view" style={styles.view}>
-      {page !== undefined && (
+      {!(MEETING_PAGE instanceof Error) && (
         <WebView
           ref={webView}
-          source={page}
+          source={MEETING_PAGE}
           originWhitelist={['https://*']}
           javaScriptEnabled
           allowsInlineMediaPlayback
