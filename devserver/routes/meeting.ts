@@ -34,7 +34,12 @@ function validSignature(token: unknown, meetingNumber: unknown): boolean {
   const expected = createHmac('sha256', SAMPLE_MEETING_SDK.secret).update(`${header}.${payload}`).digest();
   const given = Buffer.from(signature, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
-  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+  let claims: Record<string, unknown>;
+  try {
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+  } catch {
+    return false;
+  }
   const now = Date.now() / 1000;
   const { iat, exp } = claims as { iat: number; exp: number };
   return claims.appKey === SAMPLE_MEETING_SDK.key && claims.mn === meetingNumber && claims.role === 0 &&
