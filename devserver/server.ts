@@ -7,6 +7,7 @@ import { createSampleData } from './data/sampleData';
 import { apiRouter } from './routes';
 import { checkoutRoutes } from './routes/checkout';
 import { devRoutes, RequestLog } from './routes/dev';
+import { MeetingHost } from './routes/meeting';
 
 // Local stand-in for the institute backend: the exported web build at "/",
 // the backend's calls under "/api/", the chat server on the same port. Test infrastructure and a local demo only.
@@ -28,7 +29,14 @@ export function createApp(distDir?: string, chat = new ChatHub()): express.Expre
   const app = express();
   const data = createSampleData();
   const requests = new RequestLog();
+  const meeting = new MeetingHost();
   app.use('/dev/checkout', checkoutRoutes(data));
+  app.use('/dev/meeting-sdk', meeting.scripts());
+  app.use('/dev/meeting', meeting.routes());
+  app.post('/dev/reset', (_request, _response, next) => {
+    meeting.reset();
+    next();
+  });
   app.use('/dev', devRoutes(data, requests, chat));
   app.use('/api', apiRouter(data, requests));
   app.use('/institutes/:id/api', apiRouter(data, requests));

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { asha, backendRequests, expectShellOn, kiran, logIn, openLanding, resetBackend } from './journeys';
 
 // The live class list of a week day or of a date, and its join actions.
@@ -92,26 +92,100 @@ test('the classes of a date picked in the calendar, and a date without classes',
   expect(dates.slice(-2)).toEqual([dateKey(tomorrow), dateKey(later)]);
 });
 
-test('a meeting link joins the meeting, and the end of the meeting opens the list again', async ({ page }) => {
-  await openLiveClasses(page, asha);
-  // Meetings are on Mondays, Wednesdays and Fridays: a day other than today.
+// Meetings go through the stand-in's look-alike of the meeting SDK (this build's setting), which the
+// tests tell how to answer the next join (/dev/meeting/answer) and whose host they play (/dev/meeting/end).
+test.describe('a live meeting', () => {
   const today = DAYS[new Date().getDay()].toLowerCase();
+  // Meetings are on Mondays, Wednesdays and Fridays: a day other than today.
   const meetingDay = today === 'mon' ? 'wed' : 'mon';
-  await page.getByRole('tab', { name: meetingDay }).click();
-  await cards(page).getByRole('button', { name: 'Join Live Meeting' }).click();
-  await expect(page.getByText('Loading Meeting...')).toBeVisible();
-  const meeting = page.getByTestId('meeting-view');
-  await expect(meeting.getByText('Meeting SDK started')).toBeVisible();
-  await expect(meeting.getByText('Meeting 81234567890')).toBeVisible();
-  await expect(meeting.getByText('MEETING_STATUS_INMEETING')).toBeVisible();
-  await expect(page.getByText('sample-meeting-sdk-secret')).toHaveCount(0);
+  const SECRET = 'sample-meeting-sdk-secret';
+  const lookAlike = (page: Page) => page.getByTestId('meeting-look-alike');
 
-  await meeting.getByRole('button', { name: 'Leave meeting' }).click();
-  // The list pushed after the meeting opens on today; the one the student came from is under it.
-  await expect(page.getByRole('tab', { name: today, selected: true })).toBeVisible();
-  await expect(page.getByTestId('meeting-view')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('tab', { name: meetingDay, selected: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expectShellOn(page, 'Home');
+  async function joinMeeting(page: Page) {
+    await openLiveClasses(page, asha);
+    await page.getByRole('tab', { name: meetingDay }).click();
+    await cards(page).getByRole('button', { name: 'Join Live Meeting' }).click();
+  }
+
+  const meetingCalls = async (request: APIRequestContext) =>
+    ((await (await request.get('/dev/meeting/calls')).json()) as { calls: Record<string, unknown>[] }).calls;
+
+  /** The list pushed after a meeting opens on today, over the list the student came from. */
+  async function expectListsAfterMeeting(page: Page) {
+    await expect(page.getByRole('tab', { name: today, selected: true })).toBeVisible();
+    await expect(page.getByTestId('meeting-view')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: meetingDay, selected: true })).toBeVisible();
+  }
+
+  test('joins with the signed key, the number, the password and the name; leaving opens the list again', async ({ page, request }) => {
+    const addresses: string[] = [];
+    page.on('request', (sent) => addresses.push(sent.url() + (sent.postData() ?? '')));
+    await joinMeeting(page);
+    await expect(lookAlike(page)).toHaveText(/Meeting 81234567890: Asha Rao joined/);
+    await expect(page.getByText('Loading Meeting...')).toHaveCount(0);
+    expect(await meetingCalls(request)).toEqual([
+      { call: 'init' },
+      {
+        call: 'join',
+        sdkKey: 'sample-meeting-sdk-key',
+        meetingNumber: '81234567890',
+        password: 'SampleMeeting',
+        userName: 'Asha Rao',
+        signed: true,
+      },
+    ]);
+    await expect(page.getByText(SECRET)).toHaveCount(0);
+    expect(addresses.filter((address) => address.includes(SECRET))).toEqual([]);
+
+    await lookAlike(page).getByRole('button', { name: 'Leave' }).click();
+    await expectListsAfterMeeting(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectShellOn(page, 'Home');
+    await expect.poll(async () => (await meetingCalls(request)).map((entry) => entry.call)).toContain('destroyClient');
+  });
+
+  test('the host ending the meeting opens the list again', async ({ page, request }) => {
+    await joinMeeting(page);
+    await expect(lookAlike(page)).toBeVisible();
+    expect((await (await request.post('/dev/meeting/end')).json()).reached).toBe(1);
+    await expectListsAfterMeeting(page);
+  });
+
+  for (const [answer, text] of [
+    ['wrong password', 'The meeting could not be joined: Wrong meeting password.'],
+    ['meeting not started', 'The meeting could not be joined: Meeting has not started.'],
+  ]) {
+    test(`a join answered "${answer}" says so and stays until the student goes back`, async ({ page, request }) => {
+      await request.post('/dev/meeting/answer', { data: { answer } });
+      await joinMeeting(page);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(lookAlike(page)).toHaveCount(0);
+      await expect(page.getByText('Loading Meeting...')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('tab', { name: meetingDay, selected: true })).toBeVisible();
+    });
+  }
+
+  test('an SDK that cannot be loaded says the meeting could not be started', async ({ page }) => {
+    await page.route('**/dev/meeting-sdk/zoom-meeting-embedded.js', (route) => route.abort());
+    await joinMeeting(page);
+    await expect(page.getByText('The meeting could not be started: The meeting service could not be reached')).toBeVisible();
+  });
+
+  test('Back while joining leaves: the join that completes later is left and opens nothing', async ({ page, request }) => {
+    await request.post('/dev/meeting/answer', { data: { answer: 'hold' } });
+    await joinMeeting(page);
+    await expect(page.getByText('Loading Meeting...')).toBeVisible();
+    await expect.poll(async () => (await meetingCalls(request)).map((entry) => entry.call)).toContain('join');
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: meetingDay, selected: true })).toBeVisible();
+    await request.post('/dev/meeting/release');
+    // Left at once, and the meeting the held join then entered left too (the page's calls may arrive in any order).
+    await expect
+      .poll(async () => (await meetingCalls(request)).map((entry) => String(entry.call)).sort())
+      .toEqual(['destroyClient', 'init', 'join', 'leaveMeeting', 'leaveMeeting']);
+    await expect(page.getByRole('tab', { name: meetingDay, selected: true })).toBeVisible();
+    await expect(page.getByTestId('meeting-view')).toHaveCount(0);
+  });
 });

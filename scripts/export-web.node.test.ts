@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { startScripts } from '../bench/webExport';
+import { MEETING_SDK_SCRIPT_URL } from '../src/constant/settings';
 
 // Two real exports in a row through the shared metro cache: the second must not
 // ship what the first one inlined. The addresses stay the same from run to run,
@@ -42,6 +43,14 @@ describe('the web export', () => {
     const texts = await Promise.all(outDirs.map((outDir) => bundlesText(path.join(workDir, outDir))));
     const addressesIn = texts.map((text) => schools.filter((school) => text.includes(school)));
     expect(addressesIn).toEqual(schools.map((school) => [school]));
+  });
+
+  // Only the tests and the local demo choose the stand-in's look-alike of the meeting SDK.
+  it('loads the meeting SDK from the meeting platform, never the look-alike, by default', async () => {
+    const text = await bundlesText(path.join(workDir, outDirs[0]));
+    expect(MEETING_SDK_SCRIPT_URL).toMatch(/^https:\/\/source\.zoom\.us\//);
+    expect(text).toContain(MEETING_SDK_SCRIPT_URL);
+    expect(text).not.toContain('meeting-sdk/zoom-meeting-embedded');
   });
 
   // Code that two lazily loaded bundles share is put by the export into a

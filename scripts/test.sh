@@ -30,6 +30,7 @@ echo "== web export (browser tests on port $E2E_PORT)"
 EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL="http://127.0.0.1:$E2E_PORT/dev/push" \
   EXPO_PUBLIC_CHAT_SOCKET_URL="http://127.0.0.1:$E2E_PORT/" \
   EXPO_PUBLIC_CHECKOUT_SCRIPT_URL="http://127.0.0.1:$E2E_PORT/dev/checkout/checkout.js" \
+  EXPO_PUBLIC_MEETING_SDK_SCRIPT_URL="http://127.0.0.1:$E2E_PORT/dev/meeting-sdk/zoom-meeting-embedded.js" \
   bash scripts/export-web.sh dist/e2e "http://127.0.0.1:$E2E_PORT/"
 echo "== web bundle without the native-only libraries"
 # React Native Firebase, Play's in-app updates and the gateway's SDK resolve by platform; their native module names must not reach the browser.

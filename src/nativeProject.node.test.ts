@@ -75,11 +75,17 @@ describe('the generated Android project', () => {
     expect(read(withFirebase.dir, 'android/app/build.gradle')).toMatch(/applicationId ['"]com\.norvale\.vantora['"]/);
   });
 
-  it('asks for notifications, the camera and the internet, and never the microphone', () => {
+  it('asks for notifications, the internet, and the camera and microphone that live meetings use', () => {
     expect(permissions()).toEqual(
-      expect.arrayContaining(['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA']),
+      expect.arrayContaining([
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.MODIFY_AUDIO_SETTINGS',
+      ]),
     );
-    expect(manifest()).toContain('<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>');
+    expect(manifest()).not.toMatch(/RECORD_AUDIO" tools:node="remove"/);
   });
 
   it('keeps the window in portrait', () => {
@@ -107,7 +113,7 @@ describe('the generated Android project', () => {
     );
   });
 
-  it('links React Native Firebase and the Play in-app update module', async () => {
+  it('links React Native Firebase, the web view live meetings run in and the Play in-app update module', async () => {
     const autolinking = (command: string) =>
       npx(withFirebase.dir, ['expo-modules-autolinking', command, '--platform', 'android', '--json']).then(JSON.parse);
     const [community, expoModules] = (await Promise.all([autolinking('react-native-config'), autolinking('resolve')])) as [
@@ -115,7 +121,7 @@ describe('the generated Android project', () => {
       { modules: { packageName: string }[] },
     ];
     expect(Object.keys(community.dependencies)).toEqual(
-      expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']),
+      expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging', 'react-native-webview']),
     );
     expect(expoModules.modules.map((module) => module.packageName)).toContain('expo-in-app-updates');
   });
@@ -130,9 +136,10 @@ describe('the generated iOS project', () => {
     );
   });
 
-  it('says why it wants the camera and the photos, and stays in portrait', () => {
+  it('says why it wants the camera, the microphone and the photos, and stays in portrait', () => {
     expect(infoPlist()).toMatchObject({
-      NSCameraUsageDescription: expect.stringContaining('camera'),
+      NSCameraUsageDescription: expect.stringContaining('live meetings'),
+      NSMicrophoneUsageDescription: expect.stringContaining('live meetings'),
       NSPhotoLibraryUsageDescription: expect.stringContaining('photos'),
       UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
     });

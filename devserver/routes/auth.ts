@@ -7,6 +7,8 @@ import { openCall } from './calls';
 // instead of JSON.
 
 export const NOT_JSON_ACCOUNT = 'broken@demo-school.vantora.test';
+/** The meeting SDK key pair every login answer carries; the meeting look-alike checks signatures with it. */
+export const SAMPLE_MEETING_SDK = { key: 'sample-meeting-sdk-key', secret: 'sample-meeting-sdk-secret' };
 
 function loginAnswer(student: SampleStudent): Record<string, unknown> {
   return {
@@ -21,8 +23,8 @@ function loginAnswer(student: SampleStudent): Record<string, unknown> {
     ...(student.categoryIds.length > 0 && { category_id: student.categoryIds }),
     sub_category_id: student.subCategoryIds,
     token: student.token,
-    sdk_api: 'sample-meeting-sdk-key',
-    sdk_secret: 'sample-meeting-sdk-secret',
+    sdk_api: SAMPLE_MEETING_SDK.key,
+    sdk_secret: SAMPLE_MEETING_SDK.secret,
   };
 }
 

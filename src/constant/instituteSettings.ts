@@ -8,8 +8,9 @@ export const instituteSettings = observable({
   razorpayKey: '',
   /** Home tiles the institute hides, rebuilt at each login. */
   hideHomeTabs: [] as string[],
-  meetingSdkKey: '',
-  meetingSdkSecret: '',
+  /** The meeting SDK's key pair from the login answer; undefined when the answer had none. */
+  meetingSdkKey: undefined as string | undefined,
+  meetingSdkSecret: undefined as string | undefined,
 });
 
 export type InstituteSettings = typeof instituteSettings;

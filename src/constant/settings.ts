@@ -39,6 +39,9 @@ export const fallbackVideoId = textSetting(process.env.EXPO_PUBLIC_FALLBACK_VIDE
 // Keys and secrets are never committed: they come only from the build environment.
 export const meetingSdkFallbackKey = textSetting(process.env.EXPO_PUBLIC_MEETING_SDK_FALLBACK_KEY, '');
 export const meetingSdkFallbackSecret = textSetting(process.env.EXPO_PUBLIC_MEETING_SDK_FALLBACK_SECRET, '');
+/** The meeting SDK's browser build (its component view), at the platform's published address and version. */
+export const MEETING_SDK_SCRIPT_URL = 'https://source.zoom.us/6.2.0/zoom-meeting-embedded-6.2.0.min.js';
+export const meetingSdkScriptUrl = textSetting(process.env.EXPO_PUBLIC_MEETING_SDK_SCRIPT_URL, MEETING_SDK_SCRIPT_URL);
 
 /**
  * Development-only: the address of the stand-in backend's push channel, which

@@ -2,7 +2,7 @@ import { updateInstituteSettings } from '../../constant/instituteSettings';
 import { storeString } from '../../constant/storage';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
-import type { MeetingSession, MeetingStatus } from '../../platform/meetingSdk/meetingSdkTypes';
+import type { MeetingAnswer, MeetingSession, MeetingStatus } from '../../platform/meetingSdk/meetingSdkTypes';
 import { UserData } from '../../models/userData';
 import { clearStores } from '../../../test/memoryStores';
 import { AuthService } from '../onboarding/authService';
@@ -10,12 +10,17 @@ import { meetingOfLink, NO_MEETING_TEXT, WAITING_TEXT, ZoomMeetingController } f
 
 // The sign-in service's push module has no native side under Jest.
 jest.mock('../../platform/push/push', () => ({ push: {} }));
+jest.mock('../../constant/settings', () => ({
+  ...jest.requireActual('../../constant/settings'),
+  meetingSdkFallbackKey: 'fallback-key',
+  meetingSdkFallbackSecret: 'fallback-secret',
+}));
 
 const ANDROID_ENDED = ['MEETING_STATUS_DISCONNECTING', 'MEETING_STATUS_FAILED'];
 const IOS_ENDED = ['MEETING_STATUS_IDLE'];
 
 /** A meeting SDK that records what it is asked and sends the statuses a test gives. */
-function fakeSession(initAnswer: readonly unknown[] | Error = [0]) {
+function fakeSession(initAnswer: MeetingAnswer | Error = [0, ''], joinAnswer: MeetingAnswer = [0, '']) {
   const calls: [string, unknown][] = [];
   let listener: ((status: MeetingStatus) => void) | undefined;
   const session: MeetingSession = {
@@ -26,7 +31,7 @@ function fakeSession(initAnswer: readonly unknown[] | Error = [0]) {
     },
     join: async (options) => {
       calls.push(['join', options]);
-      return true;
+      return joinAnswer;
     },
     meetingStatus: async (meetingId) => {
       calls.push(['meeting_status', meetingId]);
@@ -90,17 +95,59 @@ describe('joining a meeting', () => {
     controller.onClose();
   });
 
-  it.each([
-    ['an answer other than 0', [1, 'invalid key'] as readonly unknown[]],
-    ['a failure', new Error('bridge down')],
-  ])('after %s of the start it joins nothing and keeps waiting', async (_case, answer) => {
+  it.each<[string, MeetingAnswer | Error, string]>([
+    ['an answer other than 0', [3712, 'Signature is invalid.'], 'The meeting could not be started: Signature is invalid.'],
+    ['an answer without a reason', [200, ''], 'The meeting could not be started.'],
+    ['a failure', new Error('bridge down'), 'The meeting could not be started: bridge down'],
+  ])('after %s of the start it joins nothing and says the SDK did not start', async (_case, answer, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const sdk = fakeSession(answer);
     const controller = new ZoomMeetingController(LINK, sdk.session, IOS_ENDED, student());
     await controller.start();
     expect(sdk.calls.map(([name]) => name)).toEqual(['init']);
-    expect(controller.message).toBe(WAITING_TEXT);
+    expect(controller.message).toBe(text);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-1');
+  });
+
+  it.each<[MeetingAnswer, string]>([
+    [[3004, 'Wrong meeting password.'], 'The meeting could not be joined: Wrong meeting password.'],
+    [[3008, 'Meeting has not started.'], 'The meeting could not be joined: Meeting has not started.'],
+  ])('a join the SDK refuses (%p) says so, polls nothing and is not taken for the end of a meeting', async (answer, text) => {
+    jest.useFakeTimers();
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+    const sdk = fakeSession([0, ''], answer);
+    const controller = new ZoomMeetingController(LINK, sdk.session, IOS_ENDED, student());
+    await controller.start();
+    expect(controller.message).toBe(text);
+    sdk.tell('MEETING_STATUS_IDLE');
+    jest.advanceTimersByTime(10_000);
+    expect(sdk.calls.map(([name]) => name)).toEqual(['init', 'join']);
+    expect(back).not.toHaveBeenCalled();
+    controller.onClose();
+  });
+
+  it('keeps waiting after the join answers, and shows the meeting only when the SDK says it is in it', async () => {
+    const sdk = fakeSession();
+    const controller = new ZoomMeetingController(LINK, sdk.session, IOS_ENDED, student());
+    await controller.start();
+    sdk.tell('MEETING_STATUS_CONNECTING');
+    expect(controller.message).toBe(WAITING_TEXT);
+    sdk.tell('MEETING_STATUS_INMEETING');
+    expect(controller.message).toBe('');
+    controller.onClose();
+  });
+
+  it.each([
+    ['absent', { meetingSdkKey: undefined, meetingSdkSecret: undefined }, ['fallback-key', 'fallback-secret']],
+    ['empty', { meetingSdkKey: '', meetingSdkSecret: '' }, ['', '']],
+    ['given', { meetingSdkKey: 'key-2', meetingSdkSecret: 'secret-2' }, ['key-2', 'secret-2']],
+  ])('a login key pair that is %s starts the SDK with %p', async (_case, settings, [appKey, appSecret]) => {
+    updateInstituteSettings(settings);
+    const sdk = fakeSession();
+    const controller = new ZoomMeetingController(LINK, sdk.session, IOS_ENDED, student());
+    await controller.start();
+    expect(sdk.calls[0]).toEqual(['init', { domain: 'zoom.us', appKey, appSecret }]);
+    controller.onClose();
   });
 
   it('a link without a meeting number says so and starts nothing', async () => {
@@ -127,6 +174,7 @@ describe('the end of a meeting', () => {
     const controller = new ZoomMeetingController(LINK, sdk.session, ended, student());
     await controller.start();
     sdk.tell(status);
+    sdk.tell(status);
     await settle();
     expect(back).toHaveBeenCalledTimes(ends ? 1 : 0);
     expect(push.mock.calls).toEqual(ends ? [[RouteNames.liveClassPage, { liveClassType: '0' }]] : []);
@@ -148,5 +196,18 @@ describe('the end of a meeting', () => {
     expect(polls()).toBe(2);
     sdk.tell('MEETING_STATUS_IDLE');
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('an end that arrives as the student leaves opens no list', async () => {
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    const sdk = fakeSession();
+    const controller = new ZoomMeetingController(LINK, sdk.session, IOS_ENDED, student());
+    await controller.start();
+    sdk.tell('MEETING_STATUS_IDLE');
+    controller.onClose();
+    await settle();
+    expect(back).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });

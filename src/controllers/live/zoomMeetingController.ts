@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { instituteSettings } from '../../constant/instituteSettings';
 import { meetingSdkFallbackKey, meetingSdkFallbackSecret } from '../../constant/settings';
 import { getString } from '../../constant/storage';
@@ -9,11 +9,13 @@ import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { meetingSdk } from '../../platform/meetingSdk/meetingSdk';
-import type {
-  MeetingJoinOptions,
-  MeetingSdkInitOptions,
-  MeetingSession,
-  MeetingStatus,
+import {
+  IN_MEETING,
+  type MeetingAnswer,
+  type MeetingJoinOptions,
+  type MeetingSdkInitOptions,
+  type MeetingSession,
+  type MeetingStatus,
 } from '../../platform/meetingSdk/meetingSdkTypes';
 import { AuthService } from '../onboarding/authService';
 
@@ -35,12 +37,18 @@ export function meetingOfLink(url: string): { meetingId?: string; password?: str
   return { meetingId, password: link.searchParams.get('pwd') ?? undefined };
 }
 
+/** The key pair of the login, each replaced by its build setting only when the login answer had none. */
 export function zoomOptions(): MeetingSdkInitOptions {
   return {
     domain: MEETING_DOMAIN,
-    appKey: instituteSettings.meetingSdkKey || meetingSdkFallbackKey,
-    appSecret: instituteSettings.meetingSdkSecret || meetingSdkFallbackSecret,
+    appKey: instituteSettings.meetingSdkKey ?? meetingSdkFallbackKey,
+    appSecret: instituteSettings.meetingSdkSecret ?? meetingSdkFallbackSecret,
   };
+}
+
+/** What the screen says when the SDK refused to start or to join, with the SDK's reason when it gave one. */
+export function failureText(step: 'started' | 'joined', [, reason]: MeetingAnswer): string {
+  return reason === '' ? `The meeting could not be ${step}.` : `The meeting could not be ${step}: ${reason}`;
 }
 
 export function meetingOptions(userName: string, meetingId: string, password: string | undefined): MeetingJoinOptions {
@@ -61,11 +69,15 @@ export function meetingOptions(userName: string, meetingId: string, password: st
 /**
  * Joins the meeting of a live class through the meeting SDK, polls its status
  * while the screen is open, and when the meeting ends closes the screen and
- * opens the live class list again.
+ * opens the live class list again. The screen says only what the SDK
+ * reported: waiting until it answers, its refusal, or nothing over the SDK's
+ * own view once it says the meeting is joined.
  */
 export class ZoomMeetingController implements Lifecycle {
   message = WAITING_TEXT;
   private closed = false;
+  private joined = false;
+  private ending = false;
   private statusTimer: ReturnType<typeof setInterval> | undefined;
   private unsubscribe: (() => void) | undefined;
 
@@ -75,28 +87,39 @@ export class ZoomMeetingController implements Lifecycle {
     private readonly endedStatuses: readonly string[] = meetingSdk.endedStatuses,
     private readonly auth: AuthService = locator.find(AuthService),
   ) {
-    makeObservable(this, { message: observable });
+    makeObservable<ZoomMeetingController, 'show'>(this, { message: observable, show: action });
   }
 
   /** The SDK's view exists: start the SDK, then join. */
   async start(): Promise<void> {
     const { meetingId, password } = meetingOfLink(this.url);
     if (meetingId === undefined) {
-      runInAction(() => (this.message = NO_MEETING_TEXT));
+      this.show(NO_MEETING_TEXT);
       return;
     }
-    let answer: readonly unknown[];
+    let started: MeetingAnswer;
     try {
-      answer = await this.session.init(zoomOptions());
+      started = await this.session.init(zoomOptions());
     } catch (error) {
       // Only the failure's own words: the options carry the secret.
-      debugLog.log('meeting SDK init failed: ', error instanceof Error ? error.message : 'unknown error');
+      started = [-1, error instanceof Error ? error.message : ''];
+    }
+    if (this.closed) return;
+    if (started[0] !== 0) {
+      debugLog.log('meeting SDK init failed: ', started.join(' '));
+      this.show(failureText('started', started));
       return;
     }
-    if (this.closed || answer[0] !== 0) return;
-    this.unsubscribe = this.session.onStatus((status) => this.onStatus(status));
-    await this.session.join(meetingOptions(Utils.getUserName(this.auth), meetingId, password));
+    this.unsubscribe = this.session.onStatus((status) => void this.onStatus(status));
+    const joined = await this.session.join(meetingOptions(Utils.getUserName(this.auth), meetingId, password));
     if (this.closed) return;
+    if (joined[0] !== 0) {
+      debugLog.log('meeting join failed: ', joined.join(' '));
+      this.unsubscribe();
+      this.show(failureText('joined', joined));
+      return;
+    }
+    this.joined = true;
     this.statusTimer = setInterval(() => {
       this.session.meetingStatus(meetingId).then(
         (status) => debugLog.log('meeting status: ', status.join(' ')),
@@ -112,11 +135,24 @@ export class ZoomMeetingController implements Lifecycle {
     this.session.close();
   }
 
+  private show(message: string): void {
+    this.message = message;
+  }
+
   private async onStatus([status]: MeetingStatus): Promise<void> {
-    if (this.closed || !this.endedStatuses.includes(status)) return;
+    if (this.closed) return;
+    if (status === IN_MEETING) {
+      this.joined = true;
+      this.show('');
+    }
+    // A join the SDK refused is shown as refused: only a meeting that was joined ends.
+    if (!this.joined || this.ending || !this.endedStatuses.includes(status)) return;
+    this.ending = true;
+    const liveClassType = await getString('liveClassType');
+    // The student may have left the page meanwhile.
+    if (this.closed) return;
     this.onClose();
     navigation.back();
-    const liveClassType = await getString('liveClassType');
     navigation.push(RouteNames.liveClassPage, { liveClassType });
   }
 }

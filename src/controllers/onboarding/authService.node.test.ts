@@ -148,8 +148,11 @@ describe('AuthService.login', () => {
     await expect(Utils.getBaseUrlFromLocal()).resolves.toBe(institute);
   });
 
-  it('leaves the meeting keys empty when the answer has none', async () => {
+  it('leaves the meeting keys absent when the answer has none, and keeps an empty one as given', async () => {
     routes['/api/login_v3'] = () => ({ body: { ...student, sdk_api: null, sdk_secret: undefined } });
+    await new AuthService().login('', 'asha@school.test', PASSWORD);
+    expect(instituteSettings).toMatchObject({ meetingSdkKey: undefined, meetingSdkSecret: undefined });
+    routes['/api/login_v3'] = () => ({ body: { ...student, sdk_api: '', sdk_secret: '' } });
     await new AuthService().login('', 'asha@school.test', PASSWORD);
     expect(instituteSettings).toMatchObject({ meetingSdkKey: '', meetingSdkSecret: '' });
   });

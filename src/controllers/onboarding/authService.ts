@@ -69,7 +69,7 @@ export class AuthService {
       if (!hasKey(json, 'user_id')) return 'error';
 
       const user = UserData.fromJson(json);
-      const meetingSdk = { meetingSdkKey: text(json, 'sdk_api', ''), meetingSdkSecret: text(json, 'sdk_secret', '') };
+      const meetingSdk = { meetingSdkKey: text(json, 'sdk_api'), meetingSdkSecret: text(json, 'sdk_secret') };
       const settings = await ApiEndpoints.loadSystemSettings(user.schoolId ?? '', loginBase);
 
       const saved = await Utils.getSavedAccounts();

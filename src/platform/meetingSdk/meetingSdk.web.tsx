@@ -1,104 +1,105 @@
-import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type {
-  MeetingJoinOptions,
-  MeetingSdkFacility,
-  MeetingSdkInitOptions,
-  MeetingSession,
-  MeetingStatus,
-  MeetingViewProps,
-} from './meetingSdkTypes';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { meetingSdkScriptUrl } from '../../constant/settings';
+import type { MeetingSdkFacility, MeetingSession, MeetingViewProps } from './meetingSdkTypes';
+import { sdkScriptAddresses } from './sdkScripts';
+import { type MeetingClient, SDK_ENDED_STATUSES, type SdkConnectionChange, SdkMeetingSession } from './sdkSession';
 
-// The meeting SDK has no browser build that fits here, so the web app has a
-// stand-in: it starts when given a key and a secret, joins at once, reports the
-// statuses a meeting goes through, and ends with "Leave meeting". It shows what
-// it was asked, never the secret.
-const JOIN_STEPS = ['MEETING_STATUS_CONNECTING', 'MEETING_STATUS_INMEETING'];
-const STEP_MS = 300;
+// The web build joins through the meeting SDK's own browser build (its
+// component view, the global `ZoomMtgEmbedded`), loaded from the address the
+// build names: the platform's published one unless a build chose another.
 
-class StandInSession implements MeetingSession {
-  status = 'MEETING_STATUS_IDLE';
-  started = false;
-  meetingId = '';
-  private listeners = new Set<(status: MeetingStatus) => void>();
-  private timers: ReturnType<typeof setTimeout>[] = [];
+interface EmbeddedClient {
+  init(options: { zoomAppRoot: HTMLElement; language: string; patchJsMedia: boolean; leaveOnPageUnload: boolean }): Promise<unknown>;
+  join(options: object): Promise<unknown>;
+  leaveMeeting(): Promise<unknown>;
+  on(event: 'connection-change', listener: (change: SdkConnectionChange) => void): void;
+  off(event: 'connection-change', listener: (change: SdkConnectionChange) => void): void;
+}
 
-  constructor() {
-    makeObservable<StandInSession, 'tell'>(this, {
-      status: observable,
-      started: observable,
-      meetingId: observable,
-      tell: action,
-      init: action,
-      join: action,
-    });
-  }
+interface EmbeddedSdk {
+  createClient(): EmbeddedClient;
+  destroyClient(): void;
+}
 
-  async init(options: MeetingSdkInitOptions): Promise<readonly unknown[]> {
-    if (options.appKey === '' || options.appSecret === '') return [1, 'No meeting SDK key'];
-    this.started = true;
-    return [0, 'MEETING_ERROR_SUCCESS'];
-  }
-
-  async join(options: MeetingJoinOptions): Promise<boolean> {
-    if (!this.started) return false;
-    this.meetingId = options.meetingId ?? '';
-    JOIN_STEPS.forEach((step, index) => this.timers.push(setTimeout(() => this.tell(step), STEP_MS * (index + 1))));
-    return true;
-  }
-
-  async meetingStatus(): Promise<MeetingStatus> {
-    return [this.status, ''];
-  }
-
-  onStatus(listener: (status: MeetingStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  leave(): void {
-    this.tell('MEETING_STATUS_IDLE');
-  }
-
-  close(): void {
-    this.timers.forEach(clearTimeout);
-    this.listeners.clear();
-  }
-
-  private tell(status: string): void {
-    this.status = status;
-    for (const listener of [...this.listeners]) listener([status, '']);
+declare global {
+  interface Window {
+    ZoomMtgEmbedded?: EmbeddedSdk;
   }
 }
 
-const MeetingView = observer(function MeetingView({ session, onCreated }: MeetingViewProps) {
-  useEffect(onCreated, [onCreated]);
-  const standIn = session as StandInSession;
-  return (
-    <View testID="meeting-view" style={styles.view}>
-      <Text style={styles.line}>{standIn.started ? 'Meeting SDK started' : 'Meeting SDK not started'}</Text>
-      {standIn.meetingId !== '' && <Text style={styles.line}>{`Meeting ${standIn.meetingId}`}</Text>}
-      <Text style={styles.line}>{standIn.status}</Text>
-      {standIn.status === 'MEETING_STATUS_INMEETING' && (
-        <Pressable accessibilityRole="button" style={styles.leave} onPress={() => standIn.leave()}>
-          <Text style={styles.leaveText}>Leave meeting</Text>
-        </Pressable>
-      )}
-    </View>
-  );
-});
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    script.crossOrigin = 'anonymous';
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error('The meeting service could not be reached'));
+    document.head.appendChild(script);
+  });
+}
+
+let loading: Promise<EmbeddedSdk> | undefined;
+
+/** Loads the SDK once a page; a failed load is tried again by the next meeting. */
+function loadSdk(): Promise<EmbeddedSdk> {
+  loading ??= (async () => {
+    for (const src of sdkScriptAddresses(meetingSdkScriptUrl)) await loadScript(src);
+    if (window.ZoomMtgEmbedded === undefined) throw new Error('The meeting service sent no meeting SDK');
+    return window.ZoomMtgEmbedded;
+  })();
+  loading.catch(() => (loading = undefined));
+  return loading;
+}
+
+async function pageClient(root: HTMLElement): Promise<MeetingClient> {
+  const sdk = await loadSdk();
+  const client = sdk.createClient();
+  return {
+    init: () => client.init({ zoomAppRoot: root, language: 'en-US', patchJsMedia: true, leaveOnPageUnload: true }),
+    join: (params) => client.join(params),
+    leaveMeeting: () => client.leaveMeeting(),
+    onConnectionChange: (listener) => {
+      client.on('connection-change', listener);
+      return () => client.off('connection-change', listener);
+    },
+    destroy: () => sdk.destroyClient(),
+  };
+}
+
+/** The element each session's SDK draws into; the view puts it on the page. */
+const sdkRoots = new WeakMap<MeetingSession, HTMLElement>();
+
+function createSession(): MeetingSession {
+  const root = document.createElement('div');
+  root.style.width = '100%';
+  root.style.height = '100%';
+  const session = new SdkMeetingSession(() => pageClient(root));
+  sdkRoots.set(session, root);
+  return session;
+}
+
+function MeetingView({ session, onCreated }: MeetingViewProps) {
+  const container = useRef<View>(null);
+  useEffect(() => {
+    const root = sdkRoots.get(session);
+    // On the web a View is drawn as a DOM element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (root === undefined || element === null) return;
+    element.appendChild(root);
+    onCreated();
+    return () => root.remove();
+  }, [session, onCreated]);
+  return <View ref={container} testID="meeting-view" style={styles.view} />;
+}
 
 export const meetingSdk = {
-  createSession: () => new StandInSession(),
+  createSession,
   MeetingView,
-  endedStatuses: ['MEETING_STATUS_IDLE'],
+  endedStatuses: SDK_ENDED_STATUSES,
 } satisfies MeetingSdkFacility;
 
 const styles = StyleSheet.create({
-  view: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#1F2937' },
-  line: { color: '#FFFFFF' },
-  leave: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#DC2626' },
-  leaveText: { color: '#FFFFFF' },
+  view: { flex: 1 },
 });

@@ -10,18 +10,23 @@ export interface MeetingSdkInitOptions {
 /** The join options, all texts; a key without a value is left out. */
 export type MeetingJoinOptions = Readonly<Record<string, string | undefined>>;
 
+/** The SDK's answer to a start or a join: 0 on success, else its error code with its reason ('' when it gave none). */
+export type MeetingAnswer = readonly [code: number, reason: string];
+
 /** A status event or a status answer: the status name and its detail. */
 export type MeetingStatus = readonly [status: string, detail: string];
 
+/** The status of a meeting the platform reports as joined. */
+export const IN_MEETING = 'MEETING_STATUS_INMEETING';
+
 /** One meeting screen's bridge to the meeting SDK. */
 export interface MeetingSession {
-  /** Answers a list whose first element is 0 when the SDK started. */
-  init(options: MeetingSdkInitOptions): Promise<readonly unknown[]>;
-  join(options: MeetingJoinOptions): Promise<boolean>;
+  init(options: MeetingSdkInitOptions): Promise<MeetingAnswer>;
+  join(options: MeetingJoinOptions): Promise<MeetingAnswer>;
   meetingStatus(meetingId: string): Promise<MeetingStatus>;
   /** Calls `listener` with each status event; answers the unsubscribe. */
   onStatus(listener: (status: MeetingStatus) => void): () => void;
-  /** Stops every listener and the SDK's view. */
+  /** Leaves the meeting, and stops every listener and the SDK. */
   close(): void;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { YoutubeIframeProps } from 'react-native-youtube-iframe';
-import { videoPlayer } from './videoPlayer';
+import { HD_REQUEST_SCRIPT, videoPlayer } from './videoPlayer';
 
 // The library's web view has no native side under Jest: a stand-in shows the
 // props it was given and lets the test play the player's part.
@@ -19,8 +19,8 @@ jest.mock('react-native-youtube-iframe', () => {
 
 const flags = { autoplay: true, captionLanguage: 'en', hideThumbnail: true, isLive: false, forceHD: false };
 
-function shown() {
-  const controller = videoPlayer.createVideoPlayer('aqz-KE-bpKQ', flags);
+function shown(forceHD = false) {
+  const controller = videoPlayer.createVideoPlayer('aqz-KE-bpKQ', { ...flags, forceHD });
   const screen = render(<videoPlayer.VideoPlayerView controller={controller} />);
   fireEvent(screen.getByTestId('video-player'), 'layout', {
     nativeEvent: { layout: { width: 320, height: 180 } },
@@ -37,6 +37,29 @@ describe('device video player', () => {
       height: 180,
       initialPlayerParams: { showClosedCaptions: true, cc_lang_pref: 'en' },
     });
+  });
+
+  it.each([
+    ['asks the player page for it when chosen', true, { injectedJavaScript: HD_REQUEST_SCRIPT }],
+    ['leaves the page alone otherwise', false, undefined],
+  ])('high definition: %s', (_case, forceHD, webViewProps) => {
+    shown(forceHD);
+    expect(mockLatest?.webViewProps).toEqual(webViewProps);
+  });
+
+  it('the page asks the player for 1080p once the player is ready, and not before', () => {
+    jest.useFakeTimers();
+    const page: { player?: { setPlaybackQuality: jest.Mock; getPlayerState?: () => number } } = {};
+    new Function('window', HD_REQUEST_SCRIPT)(page);
+    page.player = { setPlaybackQuality: jest.fn() };
+    jest.advanceTimersByTime(1000);
+    expect(page.player.setPlaybackQuality).not.toHaveBeenCalled();
+    page.player.getPlayerState = () => -1;
+    jest.advanceTimersByTime(250);
+    expect(page.player.setPlaybackQuality.mock.calls).toEqual([['hd1080']]);
+    jest.advanceTimersByTime(1000);
+    expect(page.player.setPlaybackQuality).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('tells one end for a repeated end state, and follows load and pause', () => {

@@ -8,6 +8,21 @@ import type { VideoPlayerFacility, VideoPlayerViewProps } from './videoPlayerTyp
 
 // On a device the YouTube embed runs in a web view (react-native-youtube-iframe);
 // the player is mounted anew for each load or reset.
+
+/**
+ * High definition on a device: the library takes no quality parameter, so the
+ * page asks the IFrame player itself, once it is ready, with the player API's
+ * quality request, the closest the embed offers (YouTube may still choose by
+ * the connection, and the player's own menu changes it).
+ */
+export const HD_REQUEST_SCRIPT = `(function ask() {
+  if (window.player && typeof window.player.setPlaybackQuality === 'function' && typeof window.player.getPlayerState === 'function') {
+    window.player.setPlaybackQuality('hd1080');
+  } else {
+    setTimeout(ask, 250);
+  }
+})();
+true;`;
 function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
   const [width, setWidth] = useState(0);
   const { flags } = controller;
@@ -33,6 +48,7 @@ function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
             cc_lang_pref: flags.captionLanguage || undefined,
           }}
           onChangeState={onChangeState}
+          webViewProps={flags.forceHD ? { injectedJavaScript: HD_REQUEST_SCRIPT } : undefined}
         />
       )}
     </View>

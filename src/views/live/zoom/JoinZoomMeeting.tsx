@@ -17,7 +17,7 @@ export const JoinZoomMeeting = observer(function JoinZoomMeeting() {
   return (
     <View style={styles.page}>
       <CentredLogoAppBar />
-      <Text style={[textStyles.subtitle1, styles.message]}>{controller.message}</Text>
+      {controller.message !== '' && <Text style={[textStyles.subtitle1, styles.message]}>{controller.message}</Text>}
       <View style={styles.meeting}>
         <meetingSdk.MeetingView session={controller.session} onCreated={onCreated} />
       </View>
