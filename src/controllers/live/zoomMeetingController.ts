@@ -6,7 +6,7 @@ import { Utils } from '../../constant/Utils';
 import { debugLog } from '../../core/debugLog';
 import type { Lifecycle } from '../../core/locator';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { RouteNames } from '../../core/routeNames';
 import { meetingSdk } from '../../platform/meetingSdk/meetingSdk';
 import type {
@@ -64,6 +64,8 @@ export function meetingOptions(userName: string, meetingId: string, password: st
  * opens the live class list again.
  */
 export class ZoomMeetingController implements Lifecycle {
+  /** The meeting ends while the student may have left the page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   message = WAITING_TEXT;
   private closed = false;
   private statusTimer: ReturnType<typeof setInterval> | undefined;
@@ -115,8 +117,7 @@ export class ZoomMeetingController implements Lifecycle {
   private async onStatus([status]: MeetingStatus): Promise<void> {
     if (this.closed || !this.endedStatuses.includes(status)) return;
     this.onClose();
-    navigation.back();
     const liveClassType = await getString('liveClassType');
-    navigation.push(RouteNames.liveClassPage, { liveClassType });
+    this.ownPage.replace(RouteNames.liveClassPage, { liveClassType });
   }
 }

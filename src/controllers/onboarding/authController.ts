@@ -36,7 +36,7 @@ export class AuthController {
       return;
     }
     const [email, password] = storedLogin;
-    const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
+    const authService = locator.put(AuthService, () => new AuthService());
     const status = await authService.login(base, email, password ?? '');
     if (status === 'success') {
       debugLog.log('loggedin');

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { STILL_PROCESSING_MESSAGE } from '../../api/pendingPurchases';
 import { Utils } from '../../constant/Utils';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import type { RouteParams } from '../../core/routeNames';
 import { paiseOf, rupeesField } from '../../models/money';
 import type { UserData } from '../../models/userData';
@@ -13,6 +13,8 @@ type Args = RouteParams['MainPaymentScreen'];
 
 /** The fee checkout: pays the sum due of one invoice through the gateway. */
 export class FeeCheckoutController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   readonly duePaise: number;
   busy = false;
 
@@ -72,7 +74,7 @@ export class FeeCheckoutController {
     } else if (answer && isStillProcessing(answer)) {
       showStillProcessing(STILL_PROCESSING_MESSAGE);
     } else if (answer) {
-      navigation.back();
+      this.ownPage.back();
       Utils.showDialogV2(
         'Sorry, Fee Payment status update failed.\n\nIf the amount has been deducted from your account please contact us.',
         () => {},

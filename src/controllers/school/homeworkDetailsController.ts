@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { RouteNames } from '../../core/routeNames';
 import type { HomeWorkList } from '../../models/homework';
 import { documentFiles } from '../../platform/documentFiles/documentFiles';
@@ -31,6 +32,8 @@ function openDocument(place: { url: string } | { fileUri: string }, name: string
  * submission, a picked PDF or a PDF made of photos) and the upload.
  */
 export class HomeworkDetailsController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   chosenFile: StoredFile | undefined = undefined;
   submitDialogOpen = false;
   choiceOpen = false;
@@ -169,7 +172,7 @@ export class HomeworkDetailsController {
       const status = await ApiEndpoints.submitHomework(this.token, this.homework.id ?? '', file.uri, file.name);
       Utils.closeLoading();
       Utils.toast(status === 'success' ? 'Homework submitted' : 'Homework submission failed');
-      navigation.back();
+      this.ownPage.back();
     } catch {
       Utils.closeLoading();
       Utils.toast('Homework could not be sent. Please try again.');

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { rootUrl } from '../../constant/settings';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService } from '../onboarding/authService';
 import { type ClassSubjectPicker, classListPicker } from './classSubjectPicker';
@@ -15,6 +15,8 @@ export const FETCH_FAILED_TEXT = 'Could not fetch the time table. Please try aga
  * central server's time-table page for the class and the student's institute.
  */
 export class TimeTableController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   readonly picker: ClassSubjectPicker;
   fetching = false;
   private readonly token: string;
@@ -52,8 +54,8 @@ export class TimeTableController {
       Utils.closeLoading();
       this.setFetching(false);
     }
-    if (url !== '' && url.endsWith('.pdf')) navigation.push(RouteNames.pdfViewer, { url });
-    else navigation.push(RouteNames.webViewPage, { url: `${rootUrl}home/time_table_mobile/${classId}/${this.schoolId}` });
+    if (url !== '' && url.endsWith('.pdf')) this.ownPage.push(RouteNames.pdfViewer, { url });
+    else this.ownPage.push(RouteNames.webViewPage, { url: `${rootUrl}home/time_table_mobile/${classId}/${this.schoolId}` });
   }
 
   private setFetching(value: boolean): void {
