@@ -19,6 +19,8 @@ declare module 'axios' {
   interface AxiosResponse {
     /** True when the stored answer was served instead of the server's. */
     fromCache?: boolean;
+    /** Stores the server's answer, for a request that keeps it only once its call has decoded it. */
+    keep?: () => void;
   }
 }
 
@@ -74,10 +76,13 @@ export function installResponseCache(client: AxiosInstance, cache: ResponseCache
       throw error;
     }
     if (response.status >= 200 && response.status < 300 && isJsonText(response.data)) {
+      const answer = { status: response.status, body: response.data };
       // The answer is not held back while it is stored (a long list takes a
       // while to write on the web); the cache runs its operations in order, so
       // a later read or delete still sees this write.
-      void cache.write(entry, { status: response.status, body: response.data }, options.lifetimeSeconds);
+      const keep = () => void cache.write(entry, answer, options.lifetimeSeconds);
+      if (options.keepOnceDecoded) response.keep = keep;
+      else keep();
     }
     return response;
   };
