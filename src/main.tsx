@@ -19,7 +19,7 @@ async function backgroundHandler(message: PushMessage): Promise<void> {
 
 async function registerPushController(): Promise<void> {
   const { FCMController } = await import('./appModules');
-  locator.put(FCMController, () => new FCMController(), { permanent: true });
+  locator.put(FCMController, () => new FCMController());
 }
 
 async function loadApp(): Promise<ComponentType> {

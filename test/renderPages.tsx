@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { navigationRef, onNavigationStateChange } from '../src/core/navigation';
+import { pageControllers } from '../src/core/pageControllers';
 import { OverlayHost } from '../src/widgets/overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator();
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator();
  */
 export async function renderPages(pages: Record<string, ComponentType>, others: readonly string[] = []) {
   const [first] = Object.keys(pages);
+  pageControllers.reset();
   render(
     <>
       <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>

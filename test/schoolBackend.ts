@@ -38,7 +38,7 @@ export function setUpSchoolBackend(): SchoolBackend {
     backend.routes = {};
     const authService = new AuthService();
     runInAction(() => (authService.user = { userId: '101', categoryId: '[3, 7]', token: 'tok-asha' }));
-    locator.put(AuthService, () => authService, { permanent: true });
+    locator.put(AuthService, () => authService);
   });
   afterEach(() => jest.restoreAllMocks());
   backend.queries = (path) =>

@@ -26,6 +26,7 @@ export class ApiEndpoints {
   static readonly setCacheScope = setCacheScope;
 
   static readonly clearCache = cacheClearing.clearCache;
+  static readonly clearAccountCache = cacheClearing.clearAccountCache;
   static readonly clearNotices = cacheClearing.clearNotices;
   static readonly clearLiveClass = cacheClearing.clearLiveClass;
   static readonly clearLiveClassWeekDay = cacheClearing.clearLiveClassWeekDay;

@@ -108,6 +108,21 @@ describe('clearing the cache', () => {
     expect(await notices()).toBe(false);
   });
 
+  it("clearAccountCache (every logout) deletes the signing-out account's answers silently and keeps another account's", async () => {
+    await Promise.all([notices(), exams()]);
+    ApiEndpoints.setCacheScope('institute|102');
+    await exams();
+    ApiEndpoints.setCacheScope('institute|101');
+    const clearing = ApiEndpoints.clearAccountCache();
+    ApiEndpoints.setCacheScope('signed-out');
+    await clearing;
+    ApiEndpoints.setCacheScope('institute|101');
+    expect([await notices(), await exams()]).toEqual([false, false]);
+    ApiEndpoints.setCacheScope('institute|102');
+    expect(await exams()).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a stale list is dropped for every account on the device, not only the signed-in one', async () => {
     await notices();
     ApiEndpoints.setCacheScope('institute|102');

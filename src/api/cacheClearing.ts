@@ -19,6 +19,11 @@ export async function clearCache(): Promise<void> {
   Utils.toast('All cached cleared');
 }
 
+/** The answers stored for the account signing out; other accounts' stay (no toast: it is part of the logout). */
+export function clearAccountCache(): Promise<void> {
+  return appResponseCache.clearScope();
+}
+
 export async function clearNotices(): Promise<void> {
   const deleted = await appResponseCache.remove(cacheKey('GET', (await apiBase()) + NOTICES_PATH), NOTICES_SUB_KEY);
   debugLog.log('cache cleared: ', deleted);

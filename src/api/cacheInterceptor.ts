@@ -5,6 +5,8 @@ import axios, {
   getAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { cacheKey, type CacheOptions } from './cacheOptions';
 import type { FormMap } from './forms';
 import type { CacheEntry, ResponseCache } from './responseCache';
@@ -19,6 +21,8 @@ declare module 'axios' {
   interface AxiosResponse {
     /** True when the stored answer was served instead of the server's. */
     fromCache?: boolean;
+    /** Stores the server's answer, for a request that keeps it only once its call has decoded it. */
+    keep?: () => void;
   }
 }
 
@@ -26,12 +30,27 @@ declare module 'axios' {
 // host and path readers on some targets, so the parts are taken here.
 const ADDRESS = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
 
+const TOKEN_PARAMETER = /(^|&)auth_token=([^&]*)/g;
+
+/**
+ * The query with the sign-in token's value replaced by its digest: each
+ * account still gets entries of its own, and no token sits in the database.
+ */
+function withTokenDigest(query: string): string {
+  return query.replace(TOKEN_PARAMETER, (_match, lead: string, token: string) => {
+    return `${lead}auth_token=${bytesToHex(sha256(utf8ToBytes(token)))}`;
+  });
+}
+
 function cacheEntryOf(config: InternalAxiosRequestConfig, options: CacheOptions, cache: ResponseCache): CacheEntry {
   const method = (config.method ?? 'get').toUpperCase();
   const [, host = '', path = '', query = ''] = ADDRESS.exec(axios.getUri(config)) ?? [];
   // Every cached call is a GET; a form body has no text form to key on.
   const body = typeof config.data === 'string' ? config.data : 'null';
-  return cache.entry(cacheKey(method, options.primaryKey ?? host + path), options.subKey ?? `${body}_${query}`);
+  return cache.entry(
+    cacheKey(method, options.primaryKey ?? host + path),
+    options.subKey ?? `${body}_${withTokenDigest(query)}`,
+  );
 }
 
 /** Only a JSON answer is kept: a captive portal's page or a cut body must not stand in for the server's. */
@@ -74,10 +93,13 @@ export function installResponseCache(client: AxiosInstance, cache: ResponseCache
       throw error;
     }
     if (response.status >= 200 && response.status < 300 && isJsonText(response.data)) {
+      const answer = { status: response.status, body: response.data };
       // The answer is not held back while it is stored (a long list takes a
       // while to write on the web); the cache runs its operations in order, so
       // a later read or delete still sees this write.
-      void cache.write(entry, { status: response.status, body: response.data }, options.lifetimeSeconds);
+      const keep = () => void cache.write(entry, answer, options.lifetimeSeconds);
+      if (options.keepOnceDecoded) response.keep = keep;
+      else keep();
     }
     return response;
   };

@@ -9,6 +9,8 @@ export interface CacheOptions {
   readonly primaryKey?: string;
   /** Replaces the sub-key derived from the body and the query. */
   readonly subKey?: string;
+  /** Store the answer only when the call says it decoded (see `getDecoded`). */
+  readonly keepOnceDecoded?: boolean;
 }
 
 /** The named option of the cached calls that a refresh can force. */

@@ -3,23 +3,20 @@ import { Teacher } from '../models/teacher';
 import { apiBase } from './address';
 import { cacheOptions, type ForceOption } from './cacheOptions';
 import { debugLog } from '../core/debugLog';
-import { createBareClient, createCachingClient, sendRequest } from './httpClients';
+import { createBareClient, getDecoded, sendRequest } from './httpClients';
 import { TransportError } from './transportError';
 
 // The teacher list of the chat and the start of a chat room. The messages
 // themselves go through the chat socket server.
 
 export async function getAllTeachers(authToken: string, { force = false }: ForceOption = {}): Promise<Teacher[]> {
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address: `${await apiBase()}teacher_list`,
-    params: { auth_token: authToken },
-    cache: cacheOptions(force),
+  const address = `${await apiBase()}teacher_list`;
+  return getDecoded({ method: 'GET', address, params: { auth_token: authToken }, cache: cacheOptions(force) }, (answer) => {
+    debugLog.log('teacher_list: ', answer.body);
+    const teachers = requiredList(parseObject(answer.body), 'data', recordItem(Teacher.fromJson));
+    debugLog.log(teachers);
+    return teachers;
   });
-  debugLog.log('teacher_list: ', answer.body);
-  const teachers = requiredList(parseObject(answer.body), 'data', recordItem(Teacher.fromJson));
-  debugLog.log(teachers);
-  return teachers;
 }
 
 /** Opens a chat room with a teacher: the new room code, or the empty text when the post fails. */

@@ -43,6 +43,8 @@ export interface HttpAnswer {
   readonly status: number;
   readonly body: string;
   readonly fromCache: boolean;
+  /** Stores the answer in the response cache; only for a request that waits for its decoding. */
+  readonly keep?: () => void;
 }
 
 /**
@@ -62,8 +64,21 @@ export async function sendRequest(client: AxiosInstance, request: HttpRequest): 
     });
     const fromCache = response.fromCache === true;
     if (request.cache) debugLog.log(fromCache ? 'Data come from cache' : 'Data come from net');
-    return { status: response.status, body: response.data, fromCache };
+    return { status: response.status, body: response.data, fromCache, ...(response.keep && { keep: response.keep }) };
   } catch (error) {
     return axiosFailure(error, request.method, request.address);
   }
+}
+
+/**
+ * A request of the caching client whose answer is stored only once `decode`
+ * has read it: an answer that does not decode for its call (a refusal where a
+ * list is due) is never stored, so the next try reaches the server again.
+ */
+export async function getDecoded<T>(request: HttpRequest, decode: (answer: HttpAnswer) => T | Promise<T>): Promise<T> {
+  const cache = request.cache && { ...request.cache, keepOnceDecoded: true };
+  const answer = await sendRequest(createCachingClient(), { ...request, cache });
+  const decoded = await decode(answer);
+  answer.keep?.();
+  return decoded;
 }

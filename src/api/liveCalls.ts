@@ -9,7 +9,7 @@ import {
   liveClassesByWeekDayCacheOptions,
 } from './cacheOptions';
 import { debugLog } from '../core/debugLog';
-import { createCachingClient, sendRequest } from './httpClients';
+import { getDecoded } from './httpClients';
 
 // The live class list, by week day or by date as the institute lists them.
 // Both keep their answers under keys of their own, which the live-class
@@ -28,25 +28,20 @@ export async function getLiveClassesByWeekDay(weekDay: string, authToken: string
   const base = await apiBase();
   const address = base + LIVE_CLASSES_BY_WEEK_DAY_PATH;
   debugLog.log(address, ' week_day=', weekDay);
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address,
-    params: { week_day: weekDay, auth_token: authToken },
-    cache: liveClassesByWeekDayCacheOptions(base, weekDay),
+  const params = { week_day: weekDay, auth_token: authToken };
+  return getDecoded({ method: 'GET', address, params, cache: liveClassesByWeekDayCacheOptions(base, weekDay) }, (answer) => {
+    debugLog.log('live classes: ', answer.body);
+    const data = requiredObject(parseObject(answer.body), 'data');
+    return requiredList(data, 'live_classes', recordItem(LiveClass.fromJson));
   });
-  debugLog.log('live classes: ', answer.body);
-  const data = requiredObject(parseObject(answer.body), 'data');
-  return requiredList(data, 'live_classes', recordItem(LiveClass.fromJson));
 }
 
 export async function getLiveClassesByDate(date: string, authToken: string): Promise<LiveClass[]> {
   const base = await apiBase();
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address: base + LIVE_CLASSES_BY_DATE_PATH,
-    params: { date, auth_token: authToken },
-    cache: liveClassesByDateCacheOptions(base),
+  const address = base + LIVE_CLASSES_BY_DATE_PATH;
+  const params = { date, auth_token: authToken };
+  return getDecoded({ method: 'GET', address, params, cache: liveClassesByDateCacheOptions(base) }, (answer) => {
+    debugLog.log('live classes of ', date, ': ', answer.body);
+    return parseArray(answer.body).map(recordItem(LiveClass.fromJson));
   });
-  debugLog.log('live classes of ', date, ': ', answer.body);
-  return parseArray(answer.body).map(recordItem(LiveClass.fromJson));
 }

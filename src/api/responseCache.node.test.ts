@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { openBetterSqlite } from '../../test/betterSqlite';
 import { type RecordingServer, type Reply, startRecordingServer } from '../../test/recordingServer';
-import { CACHE_LIFETIME_SECONDS, type CacheOptions, cacheOptions, noticesCacheOptions } from './cacheOptions';
+import { CACHE_LIFETIME_SECONDS, type CacheOptions, cacheOptions, liveClassesByDateCacheOptions, noticesCacheOptions } from './cacheOptions';
 import { createCachingClient, sendRequest } from './httpClients';
 import { ResponseCache } from './responseCache';
 import { debugLog } from '../core/debugLog';
@@ -45,11 +46,23 @@ describe('response cache', () => {
     expect(server.requests).toHaveLength(3);
   });
 
-  it('2: the derived key is method and host with path; the sub-key the body ("null") and the query', async () => {
+  it('2: the derived key is method and host with path; the sub-key the body ("null") and the query, the token as its digest', async () => {
     await get(cacheOptions(false));
     const host = server.url.replace('http://', '').replace(/\/$/, '');
-    const stored = await cache.read(cache.entry(`GET-${host}/api/notes`, 'null_auth_token=t1&page=1'));
+    const digest = createHash('sha256').update('t1').digest('hex');
+    const stored = await cache.read(cache.entry(`GET-${host}/api/notes`, `null_auth_token=${digest}&page=1`));
     expect(stored).toEqual({ status: 200, body: '{"n":1}' });
+  });
+
+  it('2: no sign-in token stands in the stored rows, whichever call or key', async () => {
+    const database = openBetterSqlite();
+    cache = new ResponseCache(async () => database, () => now);
+    await get(cacheOptions(false), 'auth_token=tok-secret-101&page=1');
+    await get(cacheOptions(false), 'page=2&auth_token=tok-secret-101');
+    await get(liveClassesByDateCacheOptions(`${server.url}api/`), 'date=2025-03-01&auth_token=tok-secret-101');
+    const rows = await database.getAllAsync<Record<string, unknown>>('SELECT * FROM response_cache');
+    expect(rows).toHaveLength(3);
+    expect(JSON.stringify(rows)).not.toContain('tok-secret-101');
   });
 
   it('2: every query parameter, the token included, makes its own entry', async () => {

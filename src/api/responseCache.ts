@@ -121,6 +121,14 @@ export class ResponseCache {
     });
   }
 
+  /** Deletes every answer stored for the current account (taken now, before anything else changes it). */
+  clearScope(): Promise<void> {
+    const scope = this.scope;
+    return this.safely(undefined, async (database) => {
+      await database.runAsync('DELETE FROM response_cache WHERE scope = ?', scope);
+    });
+  }
+
   clear(): Promise<void> {
     return this.safely(undefined, async (database) => {
       await database.runAsync('DELETE FROM response_cache');

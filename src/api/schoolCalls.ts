@@ -12,7 +12,7 @@ import type { UploadFile } from '../platform/uploadFile/uploadFileTypes';
 import { apiBase, joinQuery } from './address';
 import { cacheOptions, type CacheOptions, type ForceOption, NOTICES_PATH, noticesCacheOptions } from './cacheOptions';
 import { debugLog } from '../core/debugLog';
-import { createCachingClient, sendRequest } from './httpClients';
+import { createCachingClient, getDecoded, sendRequest } from './httpClients';
 import { plainGet } from './plainClient';
 import { UPLOAD_TIMEOUT_MS } from './timeouts';
 
@@ -21,16 +21,12 @@ import { UPLOAD_TIMEOUT_MS } from './timeouts';
 
 type Params = Readonly<Record<string, string | number>>;
 
-/** A GET of the caching client with a parameter map; the answer decoded as a JSON object. */
-async function getObject(path: string, params: Params, cache?: CacheOptions): Promise<JsonObject> {
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address: `${await apiBase()}${path}`,
-    params,
-    cache,
+/** A cached GET with a parameter map, its answer a JSON object; stored only once `decode` has read it. */
+async function getObject<T>(path: string, params: Params, cache: CacheOptions, decode: (json: JsonObject) => T): Promise<T> {
+  return getDecoded({ method: 'GET', address: `${await apiBase()}${path}`, params, cache }, (answer) => {
+    debugLog.log(path, ': ', answer.body);
+    return decode(parseObject(answer.body));
   });
-  debugLog.log(path, ': ', answer.body);
-  return parseObject(answer.body);
 }
 
 export async function getAllStudentAttendance(
@@ -40,18 +36,21 @@ export async function getAllStudentAttendance(
   classId: string,
 ): Promise<StudentAttendanceList> {
   const params = { auth_token: authToken, month, year, category_id: classId };
-  const json = await getObject('student_attendance', params, cacheOptions(false));
-  return { data: requiredList(json, 'data', recordItem(StudentAttendance.fromJson)) };
+  return getObject('student_attendance', params, cacheOptions(false), (json) => ({
+    data: requiredList(json, 'data', recordItem(StudentAttendance.fromJson)),
+  }));
 }
 
 /** The class routine: empty for an answer without "success"; a failed request or an unreadable answer reaches the caller. */
 export async function getClassRoutines(authToken: string, classId: string): Promise<ClassRoutineItem[]> {
-  const json = await getObject('routines', { category_id: classId, auth_token: authToken }, cacheOptions(false));
-  // The backend answers a class without a routine with a status other than "success".
-  if (json.status !== 'success') return [];
-  const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
-  debugLog.log('list of class routine :', routine.length);
-  return routine;
+  const params = { category_id: classId, auth_token: authToken };
+  return getObject('routines', params, cacheOptions(false), (json) => {
+    // The backend answers a class without a routine with a status other than "success".
+    if (json.status !== 'success') return [];
+    const routine = requiredList(json, 'data', recordItem(ClassRoutineItem.fromJson));
+    debugLog.log('list of class routine :', routine.length);
+    return routine;
+  });
 }
 
 /** The time table's document address; the empty text when the answer names none. */
@@ -65,8 +64,7 @@ export async function getTimeTable(classId: string, authToken: string): Promise<
 
 export async function getExams(authToken: string, classId: string, subjectId: string): Promise<ExamItem[]> {
   const params = { auth_token: authToken, category_id: classId, sub_category_id: subjectId };
-  const json = await getObject('exams', params, cacheOptions(false));
-  return requiredList(json, 'data', recordItem(ExamItem.fromJson));
+  return getObject('exams', params, cacheOptions(false), (json) => requiredList(json, 'data', recordItem(ExamItem.fromJson)));
 }
 
 export async function getHomeworkList(authToken: string, classId: string, subjectId: string): Promise<HomeWorkList[]> {
@@ -111,22 +109,21 @@ export async function submitHomework(
 /** The notices of the given classes, kept once per base address whatever the classes. */
 export async function getNoticesList(classIds: string | number, authToken: string): Promise<NoticeItem[]> {
   const base = await apiBase();
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address: base + NOTICES_PATH,
-    params: { category_id: classIds, auth_token: authToken },
-    cache: noticesCacheOptions(base),
+  const params = { category_id: classIds, auth_token: authToken };
+  return getDecoded({ method: 'GET', address: base + NOTICES_PATH, params, cache: noticesCacheOptions(base) }, (answer) => {
+    debugLog.log('notices: ', answer.body);
+    return requiredList(parseObject(answer.body), 'result', recordItem(NoticeItem.fromJson));
   });
-  debugLog.log('notices: ', answer.body);
-  return requiredList(parseObject(answer.body), 'result', recordItem(NoticeItem.fromJson));
 }
 
 /** The syllabus: always asked again, the stored one only when the request fails. */
 export async function getSyllabus(authToken: string, classId: string): Promise<SyllabusItem[]> {
-  const json = await getObject('syllabus', { category_id: classId, auth_token: authToken }, cacheOptions(true));
-  const syllabus = requiredList(json, 'data', recordItem(SyllabusItem.fromJson));
-  debugLog.log('syllabus item list got', syllabus.length);
-  return syllabus;
+  const params = { category_id: classId, auth_token: authToken };
+  return getObject('syllabus', params, cacheOptions(true), (json) => {
+    const syllabus = requiredList(json, 'data', recordItem(SyllabusItem.fromJson));
+    debugLog.log('syllabus item list got', syllabus.length);
+    return syllabus;
+  });
 }
 
 export async function getFeeManagerItems(
@@ -136,17 +133,15 @@ export async function getFeeManagerItems(
 ): Promise<FeeManagerItem[]> {
   // The backend filters by status; the app always asks for every invoice.
   const params = { auth_token: authToken, category_id: classId, student_id: studentId, status: '' };
-  const json = await getObject('fee_manager_items', params, cacheOptions(false));
-  return requiredList(json, 'data', recordItem(FeeManagerItem.fromJson));
+  return getObject('fee_manager_items', params, cacheOptions(false), (json) =>
+    requiredList(json, 'data', recordItem(FeeManagerItem.fromJson)),
+  );
 }
 
 export async function getBlogsList(authToken: string, { force = false }: ForceOption = {}): Promise<BlogItem[]> {
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address: `${await apiBase()}blogs`,
-    params: { auth_token: authToken },
-    cache: cacheOptions(force),
+  const address = `${await apiBase()}blogs`;
+  return getDecoded({ method: 'GET', address, params: { auth_token: authToken }, cache: cacheOptions(force) }, (answer) => {
+    debugLog.log('blogs: ', answer.body);
+    return blogItemFromJson(answer.body);
   });
-  debugLog.log('blogs: ', answer.body);
-  return blogItemFromJson(answer.body);
 }

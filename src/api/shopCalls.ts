@@ -8,39 +8,35 @@ import { apiBase, joinQuery } from './address';
 import { cacheOptions, type ForceOption } from './cacheOptions';
 import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
-import { createCachingClient, sendRequest } from './httpClients';
+import { createCachingClient, getDecoded, sendRequest } from './httpClients';
 import { postPurchaseForm } from './pendingPurchases';
 import { plainGet, plainPost } from './plainClient';
 
 // The course catalogue, the lesson player and the payments.
 
-/** A cached GET whose query is joined into the address. */
-async function cachedGet(
+/** A cached GET whose query is joined into the address; the answer is stored only once `decode` has read it. */
+async function cachedGet<T>(
   path: string,
   query: Readonly<Record<string, string | number>>,
   force: boolean,
-): Promise<string> {
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address: joinQuery(`${await apiBase()}${path}`, query),
-    cache: cacheOptions(force),
+  decode: (body: string) => T,
+): Promise<T> {
+  const address = joinQuery(`${await apiBase()}${path}`, query);
+  return getDecoded({ method: 'GET', address, cache: cacheOptions(force) }, (answer) => {
+    debugLog.log(path, ': ', answer.body);
+    return decode(answer.body);
   });
-  debugLog.log(path, ': ', answer.body);
-  return answer.body;
 }
 
 export async function getcategoriesList(
   authToken: string,
   { force = false }: ForceOption = {},
 ): Promise<CategoryItem[]> {
-  const answer = await sendRequest(createCachingClient(), {
-    method: 'GET',
-    address: `${await apiBase()}categories`,
-    params: { auth_token: authToken },
-    cache: cacheOptions(force),
+  const address = `${await apiBase()}categories`;
+  return getDecoded({ method: 'GET', address, params: { auth_token: authToken }, cache: cacheOptions(force) }, (answer) => {
+    debugLog.log('categories: ', answer.body);
+    return categoryItemFromJson(answer.body);
   });
-  debugLog.log('categories: ', answer.body);
-  return categoryItemFromJson(answer.body);
 }
 
 /** The student's classes; with `enrolled`, the classes of the courses bought. */
@@ -50,7 +46,7 @@ export async function getcategoriesAssignedToStudentList(
   { force = false }: ForceOption = {},
 ): Promise<CategoryItem[]> {
   const path = enrolled ? 'categories_enrolled_courses' : 'categories_v4';
-  return categoryItemFromJson(await cachedGet(path, { auth_token: authToken }, force));
+  return cachedGet(path, { auth_token: authToken }, force, categoryItemFromJson);
 }
 
 export async function getSubCategoriesList(
@@ -62,7 +58,7 @@ export async function getSubCategoriesList(
 ): Promise<SubCategoryItem[]> {
   const path = enrolled ? 'sub_categories_enrolled_courses' : 'sub_categories_v3';
   const query = { category_id: classId, auth_token: authToken, for_demo: forDemo ? 'true' : 'false' };
-  return subCategoryItemFromJson(await cachedGet(path, query, force));
+  return cachedGet(path, query, force, subCategoryItemFromJson);
 }
 
 export async function getAllSubcategories(
@@ -71,12 +67,12 @@ export async function getAllSubcategories(
   { force = false }: ForceOption = {},
 ): Promise<SubCategoryItem[]> {
   const query = { category_id: classId, auth_token: authToken };
-  return subCategoryItemFromJson(await cachedGet('sub_categories', query, force));
+  return cachedGet('sub_categories', query, force, subCategoryItemFromJson);
 }
 
 /** The class offered for sale, with its subjects and prices. */
 export async function getBatchDetails(classId: string, schoolId: string): Promise<BatchDetails> {
-  return batchDetailsFromJson(await cachedGet('get_batch_details', { id: classId, school_id: schoolId }, false));
+  return cachedGet('get_batch_details', { id: classId, school_id: schoolId }, false, batchDetailsFromJson);
 }
 
 export async function getDemoCoursesList(
@@ -84,7 +80,7 @@ export async function getDemoCoursesList(
   classId: string,
   { force = false }: ForceOption = {},
 ): Promise<CourseDetail[]> {
-  return courseDetailFromJson(await cachedGet('demo_courses', { auth_token: authToken, category_id: classId }, force));
+  return cachedGet('demo_courses', { auth_token: authToken, category_id: classId }, force, courseDetailFromJson);
 }
 
 export async function getsubCategorywiseCoursesList(
@@ -94,7 +90,7 @@ export async function getsubCategorywiseCoursesList(
   force: boolean,
 ): Promise<CourseDetail[]> {
   const query = { category_id: classId, sub_category_id: subjectId, auth_token: authToken };
-  return courseDetailFromJson(await cachedGet('sub_category_wise_course', query, force));
+  return cachedGet('sub_category_wise_course', query, force, courseDetailFromJson);
 }
 
 export async function getenrolledCoursesList(
@@ -104,7 +100,7 @@ export async function getenrolledCoursesList(
   { force = false }: ForceOption = {},
 ): Promise<CourseDetail[]> {
   const query = { auth_token: authToken, category_id: classId, sub_category_id: subjectId };
-  return courseDetailFromJson(await cachedGet('my_courses', query, force));
+  return cachedGet('my_courses', query, force, courseDetailFromJson);
 }
 
 /** A course's sections: always asked again, the stored ones only when the request fails. */
@@ -120,7 +116,7 @@ export async function getSectionsList(
     is_original: isOriginal,
     franchise_school_id: franchiseSchoolId,
   };
-  return sectionDetailFromJson(await cachedGet('sections', query, true));
+  return cachedGet('sections', query, true, sectionDetailFromJson);
 }
 
 /** Enrols the student in a free course; the answer's "status". */

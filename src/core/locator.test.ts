@@ -3,15 +3,11 @@ import { ServiceLocator } from './locator';
 class Counter {
   static created = 0;
   inits = 0;
-  closed = false;
   constructor() {
     Counter.created += 1;
   }
   onInit() {
     this.inits += 1;
-  }
-  onClose() {
-    this.closed = true;
   }
 }
 class Other {}
@@ -24,7 +20,7 @@ describe('ServiceLocator', () => {
   });
 
   it('keeps the registered instance on a second put and runs onInit once', () => {
-    const first = locator.put(Counter, () => new Counter(), { permanent: true });
+    const first = locator.put(Counter, () => new Counter());
     const second = locator.put(Counter, () => new Counter());
     expect(second).toBe(first);
     expect(Counter.created).toBe(1);
@@ -37,16 +33,4 @@ describe('ServiceLocator', () => {
     expect(locator.maybeFind(Other)).toBeUndefined();
   });
 
-  it('drops a page-bound registration when its page leaves the stack, and keeps permanent ones', () => {
-    const pageBound = locator.put(Counter, () => new Counter(), { owner: 'route-1' });
-    locator.put(Other, () => new Other(), { permanent: true });
-    locator.dropAllBut(new Set(['route-1', 'route-2']));
-    expect(locator.isRegistered(Counter)).toBe(true);
-    locator.dropAllBut(new Set(['route-2']));
-    expect(locator.isRegistered(Counter)).toBe(false);
-    expect(pageBound.closed).toBe(true);
-    expect(locator.isRegistered(Other)).toBe(true);
-    // A new page gets a new instance with its own onInit.
-    expect(locator.put(Counter, () => new Counter(), { owner: 'route-3' })).not.toBe(pageBound);
-  });
 });

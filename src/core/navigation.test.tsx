@@ -2,13 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { locator } from './locator';
 import { navigation, navigationRef, onNavigationStateChange } from './navigation';
+import { ownPageNavigation } from './pageNavigation';
+import { pageControllers } from './pageControllers';
 import { useController } from './useController';
 import { overlay } from './overlay/overlayStore';
 import type { RouteParams } from './routeNames';
 
-class PageController {}
+/** Made by its page; after an answer comes it goes back, or opens the login page. */
+class PageController {
+  static made: PageController[] = [];
+  closed = false;
+  readonly navigation = ownPageNavigation();
+  constructor() {
+    PageController.made.push(this);
+  }
+  onClose() {
+    this.closed = true;
+  }
+}
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -30,7 +42,10 @@ function renderApp() {
 }
 
 describe('navigation service', () => {
-  beforeEach(() => locator.reset());
+  beforeEach(() => {
+    pageControllers.reset();
+    PageController.made = [];
+  });
 
   it('pushes with arguments, goes back, and replaces the whole stack', async () => {
     renderApp();
@@ -47,14 +62,43 @@ describe('navigation service', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  it('drops the page controller when its page leaves the stack', async () => {
+  it('gives each page its own controller, kept while the page is on the stack and closed when it leaves', async () => {
     renderApp();
     await act(async () => navigation.push('NavigationWrapper'));
-    const controller = locator.find(PageController);
+    await act(async () => navigation.push('NavigationWrapper'));
+    const [lower, upper] = PageController.made as [PageController, PageController];
+    expect(PageController.made).toHaveLength(2);
+    expect(upper).not.toBe(lower);
+
     await act(async () => navigation.push('LoginPage'));
-    expect(locator.find(PageController)).toBe(controller);
+    await act(async () => navigation.back());
+    expect(PageController.made).toHaveLength(2);
+    await act(async () => navigation.back());
+    expect([lower.closed, upper.closed]).toEqual([false, true]);
     await act(async () => navigation.replaceAll('LandingPage'));
-    expect(locator.isRegistered(PageController)).toBe(false);
+    expect(lower.closed).toBe(true);
+  });
+
+  it.each([
+    ['goes back', (page: PageController) => page.navigation.back()],
+    ['opens another page', (page: PageController) => page.navigation.push('LoginPage')],
+    ['replaces the stack', (page: PageController) => page.navigation.replaceAll('LoginPage')],
+  ])('%s after an answer only while its own page is the current one', async (_name, step) => {
+    renderApp();
+    await act(async () => navigation.push('NavigationWrapper'));
+    const [page] = PageController.made as [PageController];
+    await act(async () => navigation.push('LoginPage'));
+    await act(async () => step(page));
+    expect(navigation.currentRouteName()).toBe('LoginPage');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LandingPage',
+      'NavigationWrapper',
+      'LoginPage',
+    ]);
+
+    await act(async () => navigation.back());
+    await act(async () => step(page));
+    expect(navigation.currentRouteName()).not.toBe('NavigationWrapper');
   });
 
   it('closes the loading overlay on any page change', async () => {

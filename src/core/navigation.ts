@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { overlay } from './overlay/overlayStore';
-import { locator } from './locator';
+import { pageControllers } from './pageControllers';
 import type { ArgsOf, RouteName, RouteParams } from './routeNames';
 
 // One navigation service for controllers and screens alike: push, back and
@@ -69,5 +69,5 @@ function routeKeys(state: NavigationState | undefined, keys = new Set<string>())
 /** Called by the navigation container on every change of the page stack. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   overlay.closeLoading();
-  locator.dropAllBut(routeKeys(state));
+  pageControllers.dropAllBut(routeKeys(state));
 }

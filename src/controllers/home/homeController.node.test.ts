@@ -20,7 +20,7 @@ import { HomeController } from './homeController';
 // controller only drives: the test records what it asks of them.
 // The store's update check runs only where a test asks for it.
 jest.mock('../../constant/settings', () => ({ ...jest.requireActual('../../constant/settings'), checkForUpdate: '0' }));
-jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn() } }));
+jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn(), replaceAll: jest.fn() } }));
 jest.mock('../../platform/storeUpdate/storeUpdate', () => ({ storeUpdate: { check: jest.fn(), openListing: jest.fn() } }));
 jest.mock('../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 
@@ -55,6 +55,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => {});
   jest.mocked(navigation.push).mockClear();
+  jest.mocked(navigation.replaceAll).mockClear();
   overlay.closeAll();
   jest.mocked(storeUpdate.check).mockClear().mockResolvedValue('unknown');
   locator.reset();
@@ -76,17 +77,19 @@ function signedIn(user: UserData): AuthService {
   runInAction(() => {
     authService.user = user;
   });
-  locator.put(AuthService, () => authService, { permanent: true });
+  locator.put(AuthService, () => authService);
   return authService;
 }
 
 /** The controller as the Home tab registers it: once per run. */
 function startHome(now: Date = at(9, 30)): HomeController {
-  return locator.put(HomeController, () => new HomeController(() => now), { permanent: true });
+  return locator.put(HomeController, () => new HomeController(() => now));
 }
 
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 const pushed = () => jest.mocked(navigation.push).mock.calls;
+/** A restart replaces every page, as a sign-in does. */
+const restarted = () => jest.mocked(navigation.replaceAll).mock.calls;
 
 describe('what Home shows of the student', () => {
   it('greets the student, keeps the banners in order with an empty entry, and copies the stored modes', async () => {
@@ -196,7 +199,7 @@ describe('pending purchase records', () => {
     signedIn(asha);
     startHome();
 
-    await eventually(() => expect(pushed()).toEqual([[RouteNames.authWrapper]]));
+    await eventually(() => expect(restarted()).toEqual([[RouteNames.authWrapper]]));
     expect(toast).toHaveBeenCalledWith('All cached cleared');
     expect(requestsTo('/api/insert_purchased').map((request) => request.form.fields)).toEqual([Object.entries(courseForm)]);
     expect(requestsTo('/api/fee_payment')).toHaveLength(1);
@@ -216,7 +219,7 @@ describe('pending purchase records', () => {
     startHome();
     await eventually(() => expect(requestsTo('/api/fee_payment')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(pushed()).toEqual([]);
+    expect([pushed(), restarted()]).toEqual([[], []]);
     expect(toast).not.toHaveBeenCalled();
     await expect(listPendingPurchases()).resolves.toHaveLength(2);
   });
@@ -237,7 +240,7 @@ describe('pending purchase records behind a locked store', () => {
     expect(await credentialStore.get('pendingPurchases')).toBe(stored);
 
     await expect(authService.login(base, 'asha@school.test', 'asha-pass')).resolves.toBe('success');
-    await eventually(() => expect(pushed()).toEqual([[RouteNames.authWrapper]]));
+    await eventually(() => expect(restarted()).toEqual([[RouteNames.authWrapper]]));
     await expect(authService.login(base, 'asha@school.test', 'asha-pass')).resolves.toBe('success');
     await eventually(() => expect(requestsTo('/api/insert_purchased')).toHaveLength(1));
     await eventually(async () => expect(await listPendingPurchases()).toEqual([]));

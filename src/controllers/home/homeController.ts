@@ -210,7 +210,7 @@ export class HomeController implements Lifecycle {
     }
     if (!accepted) return;
     await ApiEndpoints.clearCache();
-    navigation.push(RouteNames.authWrapper);
+    navigation.replaceAll(RouteNames.authWrapper);
   }
 
   /** Whether the backend took the record; a failure leaves it for the next run. */

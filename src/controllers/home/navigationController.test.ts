@@ -16,10 +16,10 @@ describe('first page of the shell', () => {
   it('applies only to the first shell of a run: a later shell opens on the page last selected', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     locator.reset();
-    const first = locator.put(NavigationController, () => new NavigationController('[-1]'), { permanent: true });
+    const first = locator.put(NavigationController, () => new NavigationController('[-1]'));
     expect(first.tab).toBe(1);
     first.onPageChange(2);
-    const later = locator.put(NavigationController, () => new NavigationController('[3]'), { permanent: true });
+    const later = locator.put(NavigationController, () => new NavigationController('[3]'));
     expect(later.tab).toBe(2);
   });
 });

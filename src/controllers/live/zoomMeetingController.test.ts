@@ -168,16 +168,15 @@ describe('the end of a meeting', () => {
     ['iOS', IOS_ENDED, 'MEETING_STATUS_DISCONNECTING', false],
   ])('on %s, %s ends it: %p', async (_platform, ended, status, ends) => {
     await storeString('liveClassType', '0');
-    const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    const replace = jest.spyOn(navigation, 'replace').mockImplementation(() => {});
     const sdk = fakeSession();
     const controller = new ZoomMeetingController(LINK, sdk.session, ended, student());
     await controller.start();
     sdk.tell(status);
     sdk.tell(status);
     await settle();
-    expect(back).toHaveBeenCalledTimes(ends ? 1 : 0);
-    expect(push.mock.calls).toEqual(ends ? [[RouteNames.liveClassPage, { liveClassType: '0' }]] : []);
+    // The list of today's classes takes the meeting page's place.
+    expect(replace.mock.calls).toEqual(ends ? [[RouteNames.liveClassPage, { liveClassType: '0' }]] : []);
     controller.onClose();
   });
 

@@ -6,7 +6,7 @@ import { Utils } from '../../constant/Utils';
 import { debugLog } from '../../core/debugLog';
 import type { Lifecycle } from '../../core/locator';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { RouteNames } from '../../core/routeNames';
 import { meetingSdk } from '../../platform/meetingSdk/meetingSdk';
 import {
@@ -74,6 +74,8 @@ export function meetingOptions(userName: string, meetingId: string, password: st
  * own view once it says the meeting is joined.
  */
 export class ZoomMeetingController implements Lifecycle {
+  /** The meeting ends while the student may have left the page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   message = WAITING_TEXT;
   private closed = false;
   private joined = false;
@@ -152,7 +154,6 @@ export class ZoomMeetingController implements Lifecycle {
     // The student may have left the page meanwhile.
     if (this.closed) return;
     this.onClose();
-    navigation.back();
-    navigation.push(RouteNames.liveClassPage, { liveClassType });
+    this.ownPage.replace(RouteNames.liveClassPage, { liveClassType });
   }
 }

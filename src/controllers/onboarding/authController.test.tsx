@@ -39,7 +39,7 @@ class AnsweringAuthService extends AuthService {
 /** One run of the app: a fresh locator, the stores as the last run left them. */
 async function startApp(authService?: AuthService) {
   locator.reset();
-  if (authService) locator.put(AuthService, () => authService, { permanent: true });
+  if (authService) locator.put(AuthService, () => authService);
   render(<MyApp />);
   await act(async () => {});
 }

@@ -36,7 +36,7 @@ export class AuthController {
       return;
     }
     const [email, password] = storedLogin;
-    const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
+    const authService = locator.put(AuthService, () => new AuthService());
     const status = await authService.login(base, email, password ?? '');
     if (status === 'success') {
       debugLog.log('loggedin');
@@ -62,11 +62,14 @@ export class AuthController {
 
 /**
  * Forgets the stored login and starts over at the gate; the saved accounts and
- * the profile photo stay. The Profile tab's logout also drops every cached answer.
+ * the profile photo stay. Every logout drops the answers stored for the
+ * account (they hold its notices, fees and marks); the Profile tab's drops
+ * every cached answer.
  */
 export async function logout(options: { clearCache?: boolean } = {}): Promise<void> {
   await Utils.removeUserFromLocal();
-  if (options.clearCache) ApiEndpoints.clearCache().catch(() => debugLog.log('The cache could not be cleared'));
+  const clearing = options.clearCache ? ApiEndpoints.clearCache() : ApiEndpoints.clearAccountCache();
+  clearing.catch(() => debugLog.log('The cache could not be cleared'));
   ApiEndpoints.setCacheScope(SIGNED_OUT_SCOPE);
   navigation.replaceAll(RouteNames.authWrapper);
 }

@@ -28,7 +28,7 @@ export class ForgotPasswordController {
       return;
     }
     Utils.showLoading();
-    const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
+    const authService = locator.put(AuthService, () => new AuthService());
     const status = await authService.forgotPassword(this.institute.base, this.email);
     Utils.closeLoading();
     Utils.toast(OUTCOME_TOASTS[status]);

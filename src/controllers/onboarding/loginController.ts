@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { oneAtATime } from '../../core/oneAtATime';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService, type LoginStatus } from './authService';
@@ -10,6 +11,8 @@ import { SERVER_UNREACHABLE_TEXT } from './signInTexts';
 
 /** The login form: what was typed, the institute picked, and the login itself. */
 export class LoginController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   email = '';
   password = '';
   passwordVisible = false;
@@ -51,13 +54,13 @@ export class LoginController {
       return;
     }
     Utils.showLoading();
-    const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
+    const authService = locator.put(AuthService, () => new AuthService());
     const status = await authService.login(this.institute.base, email, password);
     Utils.closeLoading();
     if (status === 'success') {
       const userToken = authService.user.token ?? '';
       Utils.toast('Login Successful');
-      navigation.replaceAll(RouteNames.authWrapper);
+      this.ownPage.replaceAll(RouteNames.authWrapper);
       void authService.getToken(userToken);
     } else {
       Utils.toast(LOGIN_FAILURE_TEXTS[status]);

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { apiPath, defaultSchoolId, rootUrl } from '../../constant/settings';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { oneAtATime } from '../../core/oneAtATime';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService } from './authService';
@@ -15,6 +15,8 @@ export type SignupField = 'firstName' | 'lastName' | 'email' | 'password' | 'con
 
 /** The sign-up form, the account's creation and the login that follows it. */
 export class SignupController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   firstName = '';
   lastName = '';
   email = '';
@@ -76,7 +78,7 @@ export class SignupController {
   private async createAndLogIn(firstName: string, lastName: string, email: string, password: string): Promise<void> {
     const base = this.institute.base || rootUrl;
     Utils.showLoading();
-    const authService = locator.put(AuthService, () => new AuthService(), { permanent: true });
+    const authService = locator.put(AuthService, () => new AuthService());
     const created = await authService.signUp(base, firstName, lastName, email, password, this.schoolId, -1);
     Utils.closeLoading();
     // A refusal has toasted its reason already; a failed request says so here.
@@ -88,7 +90,7 @@ export class SignupController {
     Utils.closeLoading();
     if (status === 'success') {
       const userToken = authService.user.token ?? '';
-      navigation.replaceAll(RouteNames.authWrapper);
+      this.ownPage.replaceAll(RouteNames.authWrapper);
       void authService.getToken(userToken);
     } else {
       Utils.toast(LOGIN_FAILURE_TEXTS[status]);

@@ -308,9 +308,12 @@ async function recordPayment(purchase: GatewayPurchase, payment: PaymentSuccess)
   else showSignatureFailed();
 }
 
-/** After a recorded payment: every cached answer goes, and the app starts over at the start gate. */
+/**
+ * After a recorded payment: every cached answer goes, and the app starts over
+ * at the start gate, which replaces every page (and their browser history
+ * entries) as a sign-in does.
+ */
 export async function restartAfterPayment(): Promise<void> {
   await ApiEndpoints.clearCache();
-  navigation.back();
-  navigation.push(RouteNames.authWrapper);
+  navigation.replaceAll(RouteNames.authWrapper);
 }

@@ -2,12 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { oneAtATime } from '../../core/oneAtATime';
 import { AuthService } from '../onboarding/authService';
 
 /** The password change on the server, and on the device's stored login and saved account. */
 export class UpdatePasswordController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   currentPassword = '';
   newPassword = '';
   currentVisible = false;
@@ -58,7 +60,7 @@ export class UpdatePasswordController {
     const changed = await this.change(currentPassword, newPassword);
     Utils.closeLoading();
     if (changed) {
-      navigation.back();
+      this.ownPage.back();
       Utils.toast('Password has been updated successfully');
     } else {
       Utils.toast('Password update failed, please try again');

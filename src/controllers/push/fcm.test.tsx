@@ -88,7 +88,7 @@ beforeEach(async () => {
     RouteNames.liveClassPage,
     RouteNames.noticePage,
   ]);
-  locator.put(FCMController, () => new FCMController(), { permanent: true });
+  locator.put(FCMController, () => new FCMController());
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { TransportError } from '../../api/transportError';
 import { locator } from '../../core/locator';
+import { pageControllers } from '../../core/pageControllers';
 import { overlay } from '../../core/overlay/overlayStore';
 import type { QuizData } from '../../models/quizdata';
 import { CourseProgressController } from '../shop/courseProgressController';
@@ -16,6 +17,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   locator.reset();
+  pageControllers.reset();
   overlay.closeAll();
 });
 
@@ -70,10 +72,30 @@ describe('QuizResultsController', () => {
   });
 
   it('marks the lesson done in the open lesson player when it closes', async () => {
-    const progress = locator.put(CourseProgressController, () => new CourseProgressController());
+    const progress = pageControllers.of('course-play', CourseProgressController, () => new CourseProgressController());
     const save = jest.spyOn(progress, 'saveCourseProgress').mockResolvedValue(true);
     open([0, 0, 0, 0]).onClose();
     expect(save).toHaveBeenCalledWith('tok', 1, 0);
+  });
+
+  it('brought back by the browser history, the same page neither posts the score nor marks the lesson done again', async () => {
+    const progress = pageControllers.of('course-play', CourseProgressController, () => new CourseProgressController());
+    const save = jest.spyOn(progress, 'saveCourseProgress').mockResolvedValue(true);
+    const openPage = () =>
+      pageControllers.of(
+        'results-1',
+        QuizResultsController,
+        () => new QuizResultsController({ questions, quizId: '3014', answers: [0, 1, 2, 0], isOriginal: 1, isFranchise: 0 }, 'tok'),
+      );
+    openPage();
+    await settled();
+    pageControllers.dropAllBut(new Set(['course-play']));
+    const again = openPage();
+    await settled();
+    pageControllers.dropAllBut(new Set(['course-play']));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(again.post).toBe('sent');
   });
 
   it('just closes when no lesson player is open', () => {

@@ -3,8 +3,8 @@ import type { Acceptance } from '../../api/acceptance';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { debugLog } from '../../core/debugLog';
-import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { pageControllers } from '../../core/pageControllers';
 import { RouteNames, type RouteParams } from '../../core/routeNames';
 import { CourseProgressController } from '../shop/courseProgressController';
 import { correctCount, earnsConfetti } from './quizRules';
@@ -27,6 +27,8 @@ export class QuizResultsController {
   readonly totalCount: number;
   readonly confetti: boolean;
   post: ResultPost = 'sending';
+  /** The results page; the browser's history can bring it back after it was closed. */
+  private readonly page = pageControllers.pageBeingMade();
 
   constructor(
     private readonly args: RouteParams['QuizResults'],
@@ -48,7 +50,9 @@ export class QuizResultsController {
 
   onInit(): void {
     if (this.confetti) debugLog.log('play confetti');
-    void this.saveScore();
+    const earlier = this.page === undefined ? undefined : pageControllers.recorded<ResultPost>(this.page, 'score');
+    if (earlier === undefined) void this.saveScore();
+    else this.settle(earlier);
   }
 
   /** Sends the score; after a refusal, only "Send again" sends it again. */
@@ -82,7 +86,11 @@ export class QuizResultsController {
 
   /** Closing the results marks the lesson done in the open lesson player, if there is one. */
   onClose(): void {
-    const progress = locator.maybeFind(CourseProgressController);
+    if (this.page !== undefined) {
+      if (pageControllers.recorded(this.page, 'lesson done')) return;
+      pageControllers.record(this.page, 'lesson done', true);
+    }
+    const progress = pageControllers.findLatest(CourseProgressController);
     if (!progress) return;
     const { isOriginal, isFranchise } = this.args;
     progress.saveCourseProgress(this.token, isOriginal, isFranchise).catch(() => undefined);
@@ -90,5 +98,6 @@ export class QuizResultsController {
 
   private settle(post: ResultPost): void {
     this.post = post;
+    if (this.page !== undefined) pageControllers.record(this.page, 'score', post);
   }
 }

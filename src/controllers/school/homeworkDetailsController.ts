@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { isPdf } from '../../core/documentKind';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import type { HomeWorkList } from '../../models/homework';
 import { documentFiles } from '../../platform/documentFiles/documentFiles';
 import type { StoredFile } from '../../platform/documentFiles/documentFilesTypes';
@@ -27,6 +27,8 @@ function isImage(file: PickedFile): boolean {
  * submission, a picked PDF or a PDF made of photos) and the upload.
  */
 export class HomeworkDetailsController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   chosenFile: StoredFile | undefined = undefined;
   submitDialogOpen = false;
   choiceOpen = false;
@@ -166,7 +168,7 @@ export class HomeworkDetailsController {
       homeworkSubmissions.record();
       Utils.closeLoading();
       Utils.toast(status === 'success' ? 'Homework submitted' : 'Homework submission failed');
-      navigation.back();
+      this.ownPage.back();
     } catch {
       Utils.closeLoading();
       Utils.toast('Homework could not be sent. Please try again.');

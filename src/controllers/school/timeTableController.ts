@@ -4,7 +4,7 @@ import { rootUrl } from '../../constant/settings';
 import { Utils } from '../../constant/Utils';
 import { isPdf } from '../../core/documentKind';
 import { locator } from '../../core/locator';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService } from '../onboarding/authService';
 import { type ClassSubjectPicker, classListPicker } from './classSubjectPicker';
@@ -16,6 +16,8 @@ export const FETCH_FAILED_TEXT = 'Could not fetch the time table. Please try aga
  * central server's time-table page for the class and the student's institute.
  */
 export class TimeTableController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   readonly picker: ClassSubjectPicker;
   fetching = false;
   private readonly token: string;
@@ -53,8 +55,8 @@ export class TimeTableController {
       Utils.closeLoading();
       this.setFetching(false);
     }
-    if (isPdf(url)) navigation.push(RouteNames.pdfViewer, { url });
-    else navigation.push(RouteNames.webViewPage, { url: `${rootUrl}home/time_table_mobile/${classId}/${this.schoolId}` });
+    if (isPdf(url)) this.ownPage.push(RouteNames.pdfViewer, { url });
+    else this.ownPage.push(RouteNames.webViewPage, { url: `${rootUrl}home/time_table_mobile/${classId}/${this.schoolId}` });
   }
 
   private setFetching(value: boolean): void {

@@ -5,6 +5,7 @@ import { fallbackVideoId } from '../../constant/settings';
 import { debugLog } from '../../core/debugLog';
 import { locator, type Lifecycle } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import { RouteNames } from '../../core/routeNames';
 import type { CourseDetail } from '../../models/courseDetails';
 import type { Lesson } from '../../models/lesson';
@@ -58,6 +59,8 @@ function joinedLessons(sections: readonly SectionDetail[]): Lesson[] {
  * player loads a video only when the current lesson changes to one.
  */
 export class CoursePlayController implements Lifecycle {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   /** A course without sections or lessons counts as empty: the page says so and goes back. */
   readonly sections = new Loader<SectionDetail[]>((sections) => joinedLessons(sections).length === 0);
   player: VideoPlayerController | undefined = undefined;
@@ -193,7 +196,7 @@ export class CoursePlayController implements Lifecycle {
     const { state } = this.sections;
     if (state.kind === 'empty') {
       Utils.toast('No courses found');
-      navigation.back();
+      this.ownPage.back();
     } else if (state.kind === 'ready') {
       this.progress.initializeLessons(joinedLessons(state.data));
       this.startPlayer();

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
-import { navigation } from '../../core/navigation';
+import { ownPageNavigation } from '../../core/pageNavigation';
 import type { RouteParams } from '../../core/routeNames';
 
 const BACK_DELAY_MS = 500;
@@ -9,6 +9,8 @@ export const MOBILE_LENGTH = 10;
 
 /** The enquiry form about one class: name, mobile number and message. */
 export class EnquiryController {
+  /** Answers come after the student may have left this page: it moves only while the page is current. */
+  private readonly ownPage = ownPageNavigation();
   name = '';
   mobile = '';
   message = '';
@@ -60,7 +62,7 @@ export class EnquiryController {
     Utils.toast('Submitted Enquiry');
     setTimeout(() => {
       this.setSending(false);
-      navigation.back();
+      this.ownPage.back();
     }, BACK_DELAY_MS);
   }
 

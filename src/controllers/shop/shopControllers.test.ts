@@ -127,7 +127,7 @@ describe('the course lock dialog', () => {
     jest.spyOn(ApiEndpoints, 'getBatchDetails').mockResolvedValue({ data: batch } as never);
     const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => {});
     showCourseLockDialog(lock);
-    overlay.dialogs[0].onConfirm({ close: () => overlay.closeAll() });
+    overlay.dialogs[0].onConfirm({ close: () => overlay.closeAll(), isOpen: () => true });
     await settle();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(text);

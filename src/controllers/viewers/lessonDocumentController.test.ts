@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { locator } from '../../core/locator';
+import { pageControllers } from '../../core/pageControllers';
 import { navigation } from '../../core/navigation';
 import { AuthService } from '../onboarding/authService';
 import { CourseProgressController } from '../shop/courseProgressController';
@@ -14,14 +15,15 @@ let progress: CourseProgressController;
 
 beforeEach(() => {
   locator.reset();
+  pageControllers.reset();
   jest.mocked(navigation.back).mockClear();
   jest.spyOn(ApiEndpoints, 'getsaveCourseProgress').mockImplementation(
     () => new Promise<boolean>((resolve) => (release = resolve)),
   );
   const authService = new AuthService();
   runInAction(() => (authService.user = { token: 'tok-asha' }));
-  locator.put(AuthService, () => authService, { permanent: true });
-  progress = locator.put(CourseProgressController, () => new CourseProgressController());
+  locator.put(AuthService, () => authService);
+  progress = pageControllers.of('course-play', CourseProgressController, () => new CourseProgressController());
   progress.initializeLessons([{ id: 'l0', isCompleted: 1 }, { id: 'l1', isCompleted: 0 }, { id: 'l2', isCompleted: 0 }]);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +41,7 @@ it('"Mark As Read" closes at once and records the lesson that was current when t
 });
 
 it('without an open lesson player it only closes', () => {
-  locator.delete(CourseProgressController);
+  pageControllers.reset();
   new LessonDocumentController(0, 0).markAsRead();
   expect(navigation.back).toHaveBeenCalledTimes(1);
   expect(ApiEndpoints.getsaveCourseProgress).not.toHaveBeenCalled();

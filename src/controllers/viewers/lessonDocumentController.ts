@@ -1,5 +1,6 @@
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { pageControllers } from '../../core/pageControllers';
 import { AuthService } from '../onboarding/authService';
 import { CourseProgressController } from '../shop/courseProgressController';
 
@@ -9,7 +10,7 @@ import { CourseProgressController } from '../shop/courseProgressController';
  * moves on meanwhile, and closes the page without waiting.
  */
 export class LessonDocumentController {
-  private readonly progress = locator.maybeFind(CourseProgressController);
+  private readonly progress = pageControllers.findLatest(CourseProgressController);
   private readonly lessonIndex = this.progress?.currentLessonIndex;
 
   constructor(

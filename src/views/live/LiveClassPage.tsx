@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
 import { LiveClassController, WEEK_DAYS } from '../../controllers/live/liveClassController';
 import { useRouteArgs } from '../../core/navigation';
+import { useController } from '../../core/useController';
 import { RouteNames } from '../../core/routeNames';
 import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { LoadingPage } from '../../widgets/LoadingPage';
@@ -19,10 +20,7 @@ const PLAIN_DAY: DayLook = { background: colors.white, text: '#111111' };
 /** The live classes of a week day, or of a date picked in the calendar. */
 export const LiveClassPage = observer(function LiveClassPage() {
   const { liveClassType } = useRouteArgs(RouteNames.liveClassPage);
-  // Each list holds its own choice: the end of a meeting opens a second list,
-  // on today, above the one the student came from, so this controller is the
-  // page's own rather than the one registered instance of its type.
-  const [controller] = useState(() => new LiveClassController(liveClassType));
+  const controller = useController(LiveClassController, () => new LiveClassController(liveClassType));
   useEffect(() => void controller.load(), [controller]);
   const thisYear = new Date().getFullYear();
   const shown = controller.calendarDay;

@@ -9,7 +9,7 @@ import { PillButton } from '../../widgets/PillButton';
 
 /** The start gate: shows the waiting page while it decides what the user sees first. */
 export const AuthWrapper = observer(function AuthWrapper() {
-  const [controller] = useState(() => locator.put(AuthController, () => new AuthController(), { permanent: true }));
+  const [controller] = useState(() => locator.put(AuthController, () => new AuthController()));
   useEffect(() => {
     void controller.getAccountDetails();
   }, [controller]);

@@ -24,7 +24,7 @@ class AnsweringAuthService extends AuthService {
 async function renderReset(outcome: AuthStatus) {
   locator.reset();
   const auth = new AnsweringAuthService(outcome);
-  locator.put(AuthService, () => auth, { permanent: true });
+  locator.put(AuthService, () => auth);
   await renderPages({ [RouteNames.forgotPasswordPage]: ForgotPasswordPage });
   return auth;
 }

@@ -36,7 +36,7 @@ class AnsweringAuthService extends AuthService {
 async function renderLogin(outcome: LoginStatus = 'success', answered?: Promise<void>) {
   locator.reset();
   const auth = new AnsweringAuthService(outcome, answered);
-  locator.put(AuthService, () => auth, { permanent: true });
+  locator.put(AuthService, () => auth);
   await renderPages({ [RouteNames.loginPage]: LoginPage }, [RouteNames.authWrapper]);
   return auth;
 }

@@ -43,7 +43,7 @@ class AnsweringAuthService extends AuthService {
 async function renderSignup(signUpOutcome: AuthStatus = 'success', loginOutcome: AuthStatus = 'success') {
   locator.reset();
   const auth = new AnsweringAuthService(signUpOutcome, loginOutcome);
-  locator.put(AuthService, () => auth, { permanent: true });
+  locator.put(AuthService, () => auth);
   await renderPages({ [RouteNames.signupPage]: SignupPage }, [RouteNames.authWrapper]);
   return auth;
 }

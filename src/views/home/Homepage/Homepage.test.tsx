@@ -25,8 +25,8 @@ async function openHome(user: UserData, shown: Partial<Pick<HomeController, 'ban
   runInAction(() => {
     authService.user = user;
   });
-  locator.put(AuthService, () => authService, { permanent: true });
-  const home = locator.put(HomeController, () => new LoadedHome(), { permanent: true });
+  locator.put(AuthService, () => authService);
+  const home = locator.put(HomeController, () => new LoadedHome());
   runInAction(() => Object.assign(home, shown));
   await renderPages({ Home: Homepage }, [RouteNames.noticePage, RouteNames.flashCardPage2]);
 }

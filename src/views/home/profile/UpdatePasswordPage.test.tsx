@@ -24,7 +24,7 @@ async function openPage(answer: () => Promise<string | undefined>) {
     return answer();
   });
   locator.reset();
-  const auth = locator.put(AuthService, () => new AuthService(), { permanent: true });
+  const auth = locator.put(AuthService, () => new AuthService());
   auth.user = { token: 'user-token-101' };
   await renderPages({ profile: ProfileTab, [RouteNames.updatePasswordPage]: UpdatePasswordPage });
   await act(async () => navigation.push(RouteNames.updatePasswordPage));

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../constant/theme';
 import { CategoriesController } from '../../../controllers/shop/categoriesController';
-import { usePageController } from '../../../core/useController';
+import { useController } from '../../../core/useController';
 import { HomeController } from '../../../controllers/home/homeController';
 import { locator } from '../../../core/locator';
 import { RouteNames } from '../../../core/routeNames';
@@ -13,8 +13,8 @@ import { ShopAppBar } from './ShopAppBar';
 
 /** The Shop tab (and the shop page on its own, with a back arrow): the classes the institute sells. */
 export const ShopPage = observer(function ShopPage() {
-  const controller = usePageController(() => {
-    locator.put(HomeController, () => new HomeController(), { permanent: true });
+  const controller = useController(CategoriesController, () => {
+    locator.put(HomeController, () => new HomeController());
     return new CategoriesController();
   });
   // Opened on its own (from the no-class page) it needs a way back; in the shell it is a tab.

@@ -6,7 +6,7 @@ import { colors, roboto, textStyles } from '../../../../constant/theme';
 import { CourseDetailsController } from '../../../../controllers/shop/courseDetailsController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
-import { usePageController } from '../../../../core/useController';
+import { useController } from '../../../../core/useController';
 import { LoadingPage } from '../../../../widgets/LoadingPage';
 import { LoadStateView } from '../../../../widgets/LoadStateView';
 import { EntriesCard, InfoCard, TextCard } from '../CourseInfoCard';
@@ -26,7 +26,7 @@ function headerHeight(offset: number): number {
 /** The shop's preview of a course: picture and play button, facts, and its about, lessons and outcomes. */
 export const CourseDetailsPage = observer(function CourseDetailsPage() {
   const { course } = useRouteArgs(RouteNames.courseDetailsPage);
-  const controller = usePageController(() => new CourseDetailsController(course));
+  const controller = useController(CourseDetailsController, () => new CourseDetailsController(course));
   const [tab, setTab] = useState<Tab>('About');
   const [offset, setOffset] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);

@@ -4,7 +4,7 @@ import { colors, textStyles } from '../../../../constant/theme';
 import { CourseListController } from '../../../../controllers/shop/courseListController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
-import { usePageController } from '../../../../core/useController';
+import { useController } from '../../../../core/useController';
 import { useAppWidth } from '../../../../widgets/layout';
 import { LoadStateView } from '../../../../widgets/LoadStateView';
 import { ShopAppBar } from '../ShopAppBar';
@@ -18,7 +18,7 @@ const OTHERS_FAILED_TEXT = "The subject's other courses could not be loaded. Tap
 /** The courses of one subject, in one language at a time. */
 export const CourseListPage = observer(function CourseListPage() {
   const args = useRouteArgs(RouteNames.courseListPage);
-  const controller = usePageController(() => new CourseListController(args));
+  const controller = useController(CourseListController, () => new CourseListController(args));
   const width = useAppWidth();
   const { selectedLanguage } = controller;
   return (

@@ -7,7 +7,7 @@ import { CourseProgressController } from '../../../../controllers/shop/coursePro
 import { CoursePlayController } from '../../../../controllers/shop/coursePlayController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
-import { useController, usePageController } from '../../../../core/useController';
+import { useController } from '../../../../core/useController';
 import { videoPlayer } from '../../../../platform/videoPlayer/videoPlayer';
 import { LoadingPage } from '../../../../widgets/LoadingPage';
 import { LoadStateView } from '../../../../widgets/LoadStateView';
@@ -40,7 +40,7 @@ export const CoursePlayPage = observer(function CoursePlayPage() {
   const { course } = useRouteArgs(RouteNames.coursePlayPage);
   // The document viewer and the quiz results find the progress through the locator.
   const progress = useController(CourseProgressController, () => new CourseProgressController());
-  const controller = usePageController(() => new CoursePlayController(course, progress, videoPlayer));
+  const controller = useController(CoursePlayController, () => new CoursePlayController(course, progress, videoPlayer));
   const [tab, setTab] = useState<Tab>('Lessons');
   useFocusEffect(useCallback(() => () => controller.pausePlayer(), [controller]));
 

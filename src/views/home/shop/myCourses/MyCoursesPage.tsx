@@ -4,7 +4,7 @@ import { colors } from '../../../../constant/theme';
 import { MyCoursesController } from '../../../../controllers/shop/myCoursesController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
-import { usePageController } from '../../../../core/useController';
+import { useController } from '../../../../core/useController';
 import { CategoryList } from '../CategoryList';
 import { ShopAppBar } from '../ShopAppBar';
 import { NotAssignedPage } from './NotAssignedPage';
@@ -12,7 +12,7 @@ import { NotAssignedPage } from './NotAssignedPage';
 /** "My Courses" (the student's classes) or "Enrolled Courses" (the classes of courses bought). */
 export const MyCoursesPage = observer(function MyCoursesPage() {
   const args = useRouteArgs(RouteNames.myCoursesPage);
-  const controller = usePageController(() => new MyCoursesController(args?.enrolledPage ?? false));
+  const controller = useController(MyCoursesController, () => new MyCoursesController(args?.enrolledPage ?? false));
   if (controller.notAssigned) return <NotAssignedPage />;
   return (
     <View style={styles.page}>

@@ -4,7 +4,7 @@ import { colors, textStyles } from '../../../../constant/theme';
 import { SubCategoryController } from '../../../../controllers/shop/subCategoryController';
 import { useRouteArgs } from '../../../../core/navigation';
 import { RouteNames } from '../../../../core/routeNames';
-import { usePageController } from '../../../../core/useController';
+import { useController } from '../../../../core/useController';
 import { LoadStateView } from '../../../../widgets/LoadStateView';
 import { CategoryListItem } from '../CategoryListItem';
 import { ShopAppBar } from '../ShopAppBar';
@@ -81,7 +81,7 @@ const DemoSubjects = observer(function DemoSubjects({ controller }: { controller
 /** The subjects of one class, with the class's buy or enquiry button from the shop. */
 export const SubCategoryPage = observer(function SubCategoryPage() {
   const args = useRouteArgs(RouteNames.subCategoryPage);
-  const controller = usePageController(() => new SubCategoryController(args));
+  const controller = useController(SubCategoryController, () => new SubCategoryController(args));
   const action = controller.headerAction;
   return (
     <View style={styles.page}>
