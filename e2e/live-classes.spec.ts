@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, backendRequests, expectShellOn, kiran, logIn, openLanding, resetBackend } from './journeys';
 
 // The live class list of a week day or of a date, and its join actions.
