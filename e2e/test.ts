@@ -38,7 +38,7 @@ export async function accessibilityProblems(page: Page): Promise<AccessibilityPr
       rule: violation.id,
       impact: violation.impact ?? '',
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
     }));
 }
 

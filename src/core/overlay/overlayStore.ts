@@ -76,6 +76,12 @@ export class OverlayStore {
   card: Card | null = null;
   dialogs: ConfirmDialog[] = [];
   banner: Banner | null = null;
+  /**
+   * The modal windows open over the pages (sheets, menus, the dialogs and the card), in the order
+   * they opened. The toast, the loading overlay and the banner are drawn in the last one, since a
+   * modal window covers whatever the app draws outside it.
+   */
+  modalWindows: number[] = [];
 
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -88,6 +94,9 @@ export class OverlayStore {
       card: observable.ref,
       dialogs: observable.shallow,
       banner: observable.ref,
+      modalWindows: observable.shallow,
+      openModalWindow: action,
+      closeModalWindow: action,
       showToast: action,
       clearToast: action,
       showLoading: action,
@@ -176,6 +185,23 @@ export class OverlayStore {
 
   handleFor(id: number): DialogHandle {
     return { close: () => this.closeDialog(id) };
+  }
+
+  /** Answers the new window's id, for `closeModalWindow`. */
+  openModalWindow(): number {
+    const id = this.nextId++;
+    this.modalWindows.push(id);
+    return id;
+  }
+
+  closeModalWindow(id: number): void {
+    const index = this.modalWindows.indexOf(id);
+    if (index >= 0) this.modalWindows.splice(index, 1);
+  }
+
+  /** The window that draws the messages: the last modal window opened, or the app's own layer (undefined). */
+  get messagesWindow(): number | undefined {
+    return this.modalWindows[this.modalWindows.length - 1];
   }
 
   /** A new banner replaces the shown one; each stays 5 s unless closed. */

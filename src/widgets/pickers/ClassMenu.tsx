@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ModalWindow } from '../overlay/ModalWindow';
 import { colors, roboto, textStyles, withOpacity } from '../../constant/theme';
 import type { ClassSubjectPicker } from '../../controllers/school/classSubjectPicker';
 import type { CategoryItem } from '../../models/categoryItem';
@@ -64,7 +65,7 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
         <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.button} />
       </Pressable>
       {label !== undefined && anchor === undefined && <Text style={[textStyles.bodyText2, styles.label]}>{label}</Text>}
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
+      <ModalWindow label="Classes" visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close the class list" onPress={() => setAnchor(undefined)} />
         {anchor && (
           <View
@@ -89,7 +90,7 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
             />
           </View>
         )}
-      </Modal>
+      </ModalWindow>
     </View>
   );
 });
