@@ -59,6 +59,8 @@ export function PageView({ pages, initialPage = 0, onPageChange, ref }: Props) {
     <ScrollView
       ref={scroll}
       testID="page-view"
+      // A scrolled region is reachable by keyboard in the browser.
+      focusable
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -66,7 +66,7 @@ export const ProfileButton = observer(function ProfileButton({ size }: { size: n
         )}
       </Pressable>
       <ModalWindow label="Profile menu" visible={menuOpen} animationType="none" onRequestClose={closeMenu}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={closeMenu} />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close menu" onPress={closeMenu} />
         {menuOpen && (
           <View style={[styles.menu, menuPlace ?? styles.unplaced]}>
             <MenuItem

@@ -187,11 +187,12 @@ export class OverlayStore {
     return { close: () => this.closeDialog(id) };
   }
 
-  /** Answers the new window's id, for `closeModalWindow`. */
-  openModalWindow(): number {
-    const id = this.nextId++;
+  newModalWindowId(): number {
+    return this.nextId++;
+  }
+
+  openModalWindow(id: number): void {
     this.modalWindows.push(id);
-    return id;
   }
 
   closeModalWindow(id: number): void {

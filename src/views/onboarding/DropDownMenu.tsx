@@ -33,7 +33,7 @@ export function DropDownMenu<T>({ icon, face, items, labelOf, listHeight, onChoo
         <MaterialIcons name="expand-more" size={22} color={colors.button} />
       </Pressable>
       <ModalWindow label={face} visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={() => setOpen(false)} />
+        <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => setOpen(false)} />
         <View style={styles.listPlace} pointerEvents="box-none">
           <View accessibilityRole="menu" style={[styles.list, { height: listHeight ?? items.length * ROW_HEIGHT + 8 }]}>
             <FlatList

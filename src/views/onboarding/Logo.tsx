@@ -8,7 +8,7 @@ export function Logo() {
   const height = useWindowDimensions().height * 0.15;
   const picture = logoAsset === DEFAULT_LOGO_ASSET ? undefined : assetImage(logoAsset);
   if (picture) {
-    return <Image accessibilityLabel="Logo" source={picture} style={[styles.logo, { height }]} resizeMode="contain" />;
+    return <Image accessibilityRole="image" accessibilityLabel="Logo" source={picture} style={[styles.logo, { height }]} resizeMode="contain" />;
   }
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Logo" style={styles.logo}>

@@ -22,7 +22,7 @@ export const SignupPage = observer(function SignupPage() {
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: logoHeight }}>
-          <Image accessibilityLabel="Logo" source={assetImage(logoAsset)} style={styles.logo} resizeMode="contain" />
+          <Image accessibilityRole="image" accessibilityLabel="Logo" source={assetImage(logoAsset)} style={styles.logo} resizeMode="contain" />
         </View>
         <FormField
           label="FIRST NAME"

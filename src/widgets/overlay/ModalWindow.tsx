@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { overlay } from '../../core/overlay/overlayStore';
+import { keepDialogRole } from '../../platform/dialogRole/dialogRole';
 import { OverlayMessages } from './OverlayMessages';
 
 interface Props {
@@ -22,16 +23,12 @@ const stayOpen = () => {};
  * windows keep the screen reader inside). The toast and the banner are drawn in the top window.
  */
 export function ModalWindow({ label, visible = true, onRequestClose, animationType = 'none', children }: Props) {
-  const [windowId, setWindowId] = useState<number>();
+  const [windowId] = useState(() => overlay.newModalWindowId());
   useEffect(() => {
     if (!visible) return;
-    const opened = overlay.openModalWindow();
-    setWindowId(opened);
-    return () => {
-      overlay.closeModalWindow(opened);
-      setWindowId(undefined);
-    };
-  }, [visible]);
+    overlay.openModalWindow(windowId);
+    return () => overlay.closeModalWindow(windowId);
+  }, [visible, windowId]);
 
   return (
     <Modal
@@ -40,10 +37,11 @@ export function ModalWindow({ label, visible = true, onRequestClose, animationTy
       animationType={animationType}
       onRequestClose={onRequestClose ?? stayOpen}
       aria-label={label}
+      ref={(element: unknown) => keepDialogRole(element)}
     >
       <View style={styles.window} accessibilityViewIsModal>
         {children}
-        {windowId !== undefined && <OverlayMessages window={windowId} />}
+        <OverlayMessages window={windowId} />
       </View>
     </Modal>
   );

@@ -29,11 +29,7 @@ export const OverlayMessages = observer(function OverlayMessages({ window }: { w
 function LoadingOverlay() {
   const opacity = useEntryAnimation(300);
   return (
-    <Animated.View
-      testID="loading-overlay"
-      accessibilityLabel="Loading"
-      style={[StyleSheet.absoluteFill, styles.loadingBackdrop, { opacity }]}
-    >
+    <Animated.View testID="loading-overlay" style={[StyleSheet.absoluteFill, styles.loadingBackdrop, { opacity }]}>
       <View style={styles.loadingBox}>
         <ActivityIndicator color={colors.button} accessibilityLabel="Loading" />
       </View>

@@ -28,6 +28,6 @@ export function ToastView({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'flex-end' },
-  box: { backgroundColor: 'rgba(0, 0, 0, 0.54)', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
+  box: { backgroundColor: 'rgba(0, 0, 0, 0.8)', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
   text: { ...roboto('400'), color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
 });

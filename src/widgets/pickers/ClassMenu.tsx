@@ -54,7 +54,7 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
       <Pressable
         ref={button}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={picker.chosenClass?.name === undefined ? placeholder : `${label ?? placeholder}: ${picker.chosenClass.name}`}
         testID="class-menu"
         style={styles.button}
         onPress={open}
@@ -66,7 +66,7 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
       </Pressable>
       {label !== undefined && anchor === undefined && <Text style={[textStyles.bodyText2, styles.label]}>{label}</Text>}
       <ModalWindow label="Classes" visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close the class list" onPress={() => setAnchor(undefined)} />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close the class list" onPress={() => setAnchor(undefined)} />
         {anchor && (
           <View
             accessibilityRole="menu"

@@ -44,7 +44,7 @@ export const ChoiceBox = observer(function ChoiceBox({ controller }: { controlle
   const width = useAppWidth() * 0.85;
   return (
     <ModalWindow label="Add a file" visible={controller.choiceOpen} onRequestClose={() => controller.closeChoice()}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => controller.closeChoice()}>
+      <Pressable style={styles.backdrop} focusable={false} onPress={() => controller.closeChoice()}>
         <Pressable style={[styles.box, { width }]} onPress={() => undefined}>
           <View style={styles.tiles}>
             <Pressable accessibilityRole="button" style={styles.tile} disabled={controller.picking} onPress={() => controller.pickPdf()}>

@@ -10,7 +10,7 @@ export function PeriodSheet({ period, onClose }: { period: RoutinePeriod | undef
   const tint = withOpacity(colors.theme, 0.8);
   return (
     <ModalWindow label="Period" animationType="slide" visible={period !== undefined} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={onClose} />
+      <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
       {period && (
         <View testID="period-sheet" style={styles.sheet}>
           {PERIOD_LINES.map(([icon, field]) => (
