@@ -39,5 +39,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A journey takes `test` from e2e/test.ts, which checks every page it reaches for accessibility.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from e2e/test.ts: it checks each page's accessibility." }] },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'bench/out/*', 'bench/blank/dist/*', 'test-results/*', 'playwright-report/*'] },
 ]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { resetBackend } from './journeys';
 import { chooseClass, failCall, openTile, restoreCall, signInAsAsha } from './school';
 

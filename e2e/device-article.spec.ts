@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { articleDocument, articleScript } from '../src/platform/htmlView/articleDocument';
 
 // The phone's article view runs its script in the system web view; here the same
@@ -6,7 +6,7 @@ import { articleDocument, articleScript } from '../src/platform/htmlView/article
 const KEY = 'k3y';
 const TALL_PICTURE = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="3000"/>')}`;
 
-async function openArticle(page: import('@playwright/test').Page, html: string) {
+async function openArticle(page: import('./test').Page, html: string) {
   await page.addInitScript(() => {
     const said: string[] = [];
     (window as unknown as { said: string[] }).said = said;

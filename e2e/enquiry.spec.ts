@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { asha, expectToast, resetBackend, signInToHome } from './journeys';
 
 // The enquiry form about a class, reached from its buy page.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, backendRequests, kiran, resetBackend, signInToHome } from './journeys';
 
 // The daily true-or-false cards, opened from the Home tab's flash-card card.

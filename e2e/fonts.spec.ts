@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, expectShellOn, expectToast, openLanding, resetBackend } from './journeys';
 
 test.beforeEach(({ request }) => resetBackend(request));

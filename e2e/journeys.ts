@@ -39,8 +39,15 @@ export async function logIn(page: Page, account: { email: string; password: stri
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
+/** The toast says `text` where it is seen: in the top sheet or dialog when one is open, not behind it. */
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast')).toHaveText(text);
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText(text);
+  const onTop = await toast.evaluate((element) => {
+    const windows = document.querySelectorAll('[aria-modal="true"]');
+    return windows.length === 0 || windows[windows.length - 1].contains(element);
+  });
+  expect(onTop, `the toast "${text}" is drawn behind an open sheet or dialog`).toBe(true);
 }
 
 export async function expectShellOn(page: Page, tab: 'Home' | 'Shop' | 'Profile'): Promise<void> {

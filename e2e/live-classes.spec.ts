@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './test';
 import { asha, backendRequests, expectShellOn, kiran, logIn, openLanding, resetBackend } from './journeys';
 
 // The live class list of a week day or of a date, and its join actions.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, backendRequests, expectToast, logIn, openLanding, resetBackend } from './journeys';
 
 // The student's own courses: My Courses and Enrolled Courses from Home, a

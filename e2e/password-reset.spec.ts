@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { expectShellOn, expectToast, kiran, logIn, openLanding, resetBackend } from './journeys';
 
 test.beforeEach(({ request }) => resetBackend(request));

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './test';
 import { asha, backendRequests, expectShellOn, expectToast, paidOrder, resetBackend, signInToHome } from './journeys';
 
 // Course purchases and fee payments through the stand-in's look-alike of the

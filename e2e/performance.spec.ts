@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { asha, resetBackend, signInToHome } from './journeys';
 
 // The performance page behind the Home tile: a class's progress chart, a

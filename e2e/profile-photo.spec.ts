@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { asha, expectShellOn, logIn, openLanding, resetBackend } from './journeys';
 
 // A 4 x 2 PNG, wider than high, cropped in the app's own crop step.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, backendRequests, resetBackend, signInToHome } from './journeys';
 
 // A quiz lesson: instructions, the timed quiz, the results and the review.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { asha, backendRequests, expectToast, logIn, notJsonAccount, openLanding, resetBackend } from './journeys';
 
 test.beforeEach(({ request }) => resetBackend(request));

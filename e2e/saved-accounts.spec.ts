@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { asha, backendRequests, expectShellOn, expectToast, kiran, logIn, logOutFromShop, openLanding, resetBackend } from './journeys';
 
 test.beforeEach(({ request }) => resetBackend(request));

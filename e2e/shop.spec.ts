@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, expectToast, logIn, openLanding, resetBackend } from './journeys';
 
 // The shop: classes, a class's subjects, a subject's demo and locked courses,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 test('the app opens in portrait with its title and shows the overlay helpers over a page', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectToast, resetBackend } from './journeys';
 import { failCall, openTile, restoreCall, signInAsAsha } from './school';
 

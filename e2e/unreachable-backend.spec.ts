@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, expectShellOn, expectToast, logIn, openLanding, resetBackend } from './journeys';
 
 // The page comes from the stand-in; the backend's calls are cut off in the

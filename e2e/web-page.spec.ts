@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { asha, expectShellOn, expectToast, openLanding, resetBackend } from './journeys';
 
 // The web build behaves like a web page: the browser's Back and reload, Enter in a form, focus.

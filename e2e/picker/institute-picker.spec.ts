@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '../test';
 import { backendRequests, expectShellOn, expectToast, openLanding, resetBackend } from '../journeys';
 
 // The build with the institute picker: each sign-in page talks to the picked

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { appBarLogoAsset } from '../constant/settings';
 import { colors } from '../constant/theme';
 import { navigation } from '../core/navigation';
 import { assetImage } from './assetImages';
 import { EvaIcon } from './EvaIcon';
+import { IconButton } from './IconButton';
 
 const BACK_GLYPH = 0xea09;
 
@@ -12,9 +13,9 @@ const BACK_GLYPH = 0xea09;
 export function CentredLogoAppBar({ action }: { action?: ReactNode } = {}) {
   return (
     <View style={styles.appBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back} onPress={() => navigation.back()}>
+      <IconButton label="Back" style={styles.back} onPress={() => navigation.back()}>
         <EvaIcon glyph={BACK_GLYPH} color={colors.button} />
-      </Pressable>
+      </IconButton>
       <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
       {action !== undefined && <View style={styles.action}>{action}</View>}
     </View>

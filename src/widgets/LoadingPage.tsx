@@ -5,7 +5,7 @@ import { colors } from '../constant/theme';
 export function LoadingPage() {
   return (
     <View testID="loading-page" style={styles.page}>
-      <ActivityIndicator size="large" color={colors.button} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.button} />
     </View>
   );
 }

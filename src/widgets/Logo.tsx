@@ -12,7 +12,7 @@ export function Logo({ height }: { height?: number }) {
   const shownHeight = height ?? screenShare;
   const picture = logoAsset === DEFAULT_LOGO_ASSET ? undefined : assetImage(logoAsset);
   if (picture) {
-    return <Image accessibilityLabel="Logo" source={picture} style={[styles.logo, { height: shownHeight }]} resizeMode="contain" />;
+    return <Image accessibilityRole="image" accessibilityLabel="Logo" source={picture} style={[styles.logo, { height: shownHeight }]} resizeMode="contain" />;
   }
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Logo" style={styles.logo}>

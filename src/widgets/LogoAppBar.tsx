@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { appBarLogoAsset } from '../constant/settings';
 import { colors } from '../constant/theme';
 import { navigation } from '../core/navigation';
+import { IconButton } from './IconButton';
 import { assetImage } from './assetImages';
 
 /** A white app bar with a back arrow and the small logo as its title. */
 export function LogoAppBar() {
   return (
     <View style={styles.appBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => navigation.back()}>
+      <IconButton label="Back" onPress={() => navigation.back()}>
         <MaterialIcons name="arrow-back" size={24} color={colors.button} />
-      </Pressable>
+      </IconButton>
       <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
     </View>
   );

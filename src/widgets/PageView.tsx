@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { notShown } from './notShown';
 
 export interface PageViewHandle {
   /** Moves to a page; `onPageChange` is not called for it. */
@@ -14,11 +15,12 @@ interface Props {
   ref?: Ref<PageViewHandle>;
 }
 
-/** Full-size pages side by side, swiped horizontally one at a time. */
+/** Full-size pages side by side, swiped horizontally one at a time; only the one shown is read by screen readers. */
 export function PageView({ pages, initialPage = 0, onPageChange, ref }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const shown = useRef(initialPage);
+  const [current, setCurrent] = useState(initialPage);
   // While a jump animates, the pages it passes are not reported.
   const jumpTarget = useRef<number | null>(null);
 
@@ -27,6 +29,7 @@ export function PageView({ pages, initialPage = 0, onPageChange, ref }: Props) {
     () => ({
       jumpTo(index, animated) {
         shown.current = index;
+        setCurrent(index);
         jumpTarget.current = animated ? index : null;
         scroll.current?.scrollTo({ x: index * width, animated });
       },
@@ -48,6 +51,7 @@ export function PageView({ pages, initialPage = 0, onPageChange, ref }: Props) {
     }
     if (index === shown.current || index < 0 || index >= pages.length) return;
     shown.current = index;
+    setCurrent(index);
     onPageChange?.(index);
   };
 
@@ -55,6 +59,8 @@ export function PageView({ pages, initialPage = 0, onPageChange, ref }: Props) {
     <ScrollView
       ref={scroll}
       testID="page-view"
+      // A scrolled region is reachable by keyboard in the browser.
+      focusable
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -65,7 +71,7 @@ export function PageView({ pages, initialPage = 0, onPageChange, ref }: Props) {
       contentContainerStyle={styles.content}
     >
       {pages.map((page, index) => (
-        <View key={index} style={[styles.page, { width }]}>
+        <View key={index} {...notShown(index !== current, [styles.page, { width }])}>
           {page}
         </View>
       ))}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from './overlay/ModalWindow';
 import { colors, textStyles, withOpacity } from '../constant/theme';
 import { ProfileButtonController } from '../controllers/profileButtonController';
 import { EvaIcon } from './EvaIcon';
@@ -64,8 +65,8 @@ export const ProfileButton = observer(function ProfileButton({ size }: { size: n
           <EvaIcon glyph={PERSON_GLYPH} size={size / 2} color={colors.theme} />
         )}
       </Pressable>
-      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={closeMenu}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={closeMenu} />
+      <ModalWindow label="Profile menu" visible={menuOpen} animationType="none" onRequestClose={closeMenu}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close menu" onPress={closeMenu} />
         {menuOpen && (
           <View style={[styles.menu, menuPlace ?? styles.unplaced]}>
             <MenuItem
@@ -83,7 +84,7 @@ export const ProfileButton = observer(function ProfileButton({ size }: { size: n
             />
           </View>
         )}
-      </Modal>
+      </ModalWindow>
     </>
   );
 });

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { IconButton } from './IconButton';
 import { colors } from '../constant/theme';
 
 /** The round refresh button of the list screens' app bars. */
 export function RefreshButton({ onPressed }: { onPressed?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Refresh" style={styles.button} onPress={onPressed}>
+    <IconButton label="Refresh" size={40} style={styles.button} onPress={() => onPressed?.()}>
       <MaterialIcons name="autorenew" size={22} color={colors.white} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -78,6 +78,12 @@ export class OverlayStore {
   card: Card | null = null;
   dialogs: ConfirmDialog[] = [];
   banner: Banner | null = null;
+  /**
+   * The modal windows open over the pages (sheets, menus, the dialogs and the card), in the order
+   * they opened. The toast, the loading overlay and the banner are drawn in the last one, since a
+   * modal window covers whatever the app draws outside it.
+   */
+  modalWindows: number[] = [];
 
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -90,6 +96,9 @@ export class OverlayStore {
       card: observable.ref,
       dialogs: observable.shallow,
       banner: observable.ref,
+      modalWindows: observable.shallow,
+      openModalWindow: action,
+      closeModalWindow: action,
       showToast: action,
       clearToast: action,
       showLoading: action,
@@ -178,6 +187,24 @@ export class OverlayStore {
 
   handleFor(id: number): DialogHandle {
     return { close: () => this.closeDialog(id), isOpen: () => this.dialogs.some((dialog) => dialog.id === id) };
+  }
+
+  newModalWindowId(): number {
+    return this.nextId++;
+  }
+
+  openModalWindow(id: number): void {
+    this.modalWindows.push(id);
+  }
+
+  closeModalWindow(id: number): void {
+    const index = this.modalWindows.indexOf(id);
+    if (index >= 0) this.modalWindows.splice(index, 1);
+  }
+
+  /** The window that draws the messages: the last modal window opened, or the app's own layer (undefined). */
+  get messagesWindow(): number | undefined {
+    return this.modalWindows[this.modalWindows.length - 1];
   }
 
   /** A new banner replaces the shown one; each stays 5 s unless closed. */

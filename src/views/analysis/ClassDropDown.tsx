@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ModalWindow } from '../../widgets/overlay/ModalWindow';
 import { colors, textStyles } from '../../constant/theme';
 import type { CategoryItem } from '../../models/categoryItem';
 
@@ -40,7 +41,7 @@ export function ClassDropDown({ classes, selectedName, onSelect }: ClassDropDown
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.greyText} />
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <ModalWindow label="Classes" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         {frame && (
           <View accessibilityRole="menu" style={[styles.list, { left: frame.x, top: frame.y, width: frame.width }]}>
@@ -53,7 +54,7 @@ export function ClassDropDown({ classes, selectedName, onSelect }: ClassDropDown
             ))}
           </View>
         )}
-      </Modal>
+      </ModalWindow>
     </>
   );
 }

@@ -5,7 +5,7 @@ import { colors, textStyles, roboto } from '../../constant/theme';
 /** One teacher of the chat list: a badge, the name with the e-mail under it, and an arrow. */
 export function ChatListItem({ name, email, onTap }: { name: string; email: string; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.card} onPress={onTap}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onTap}>
       <View style={styles.badge}>
         <MaterialIcons name="person" size={22} color={colors.white} />
       </View>

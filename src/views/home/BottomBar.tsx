@@ -18,7 +18,6 @@ interface Props {
 const HIGHLIGHT_MS = 500;
 const easeOutQuint = Easing.bezier(0.23, 1, 0.32, 1);
 const PILL_INSET = 8;
-const UNSELECTED = '#9E9E9E';
 
 /** The shell's bar: the selected item shows its label on a pill that slides to it. */
 export function BottomBar({ items, selected, onSelect }: Props) {
@@ -35,7 +34,7 @@ export function BottomBar({ items, selected, onSelect }: Props) {
 
   return (
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
-      <View style={styles.row} onLayout={onLayout}>
+      <View accessibilityRole="tablist" style={styles.row} onLayout={onLayout}>
         {width > 0 && (
           <Animated.View
             style={[
@@ -55,7 +54,7 @@ export function BottomBar({ items, selected, onSelect }: Props) {
               style={styles.item}
               onPress={() => onSelect(index)}
             >
-              <EvaIcon glyph={item.glyph} size={24} color={isSelected ? colors.theme : UNSELECTED} />
+              <EvaIcon glyph={item.glyph} size={24} color={isSelected ? colors.themeText : colors.unselected} />
               {isSelected && <Text style={styles.label}>{item.label}</Text>}
             </Pressable>
           );
@@ -85,5 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(colors.theme, 0.15),
   },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { ...labelFont, fontSize: 14, color: colors.theme },
+  label: { ...labelFont, fontSize: 14, color: colors.themeText },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from '../../widgets/overlay/ModalWindow';
 import { colors, textStyles } from '../../constant/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -31,8 +32,8 @@ export function DropDownMenu<T>({ icon, face, items, labelOf, listHeight, onChoo
         </Text>
         <MaterialIcons name="expand-more" size={22} color={colors.button} />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={() => setOpen(false)} />
+      <ModalWindow label={face} visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close menu" onPress={() => setOpen(false)} />
         <View style={styles.listPlace} pointerEvents="box-none">
           <View accessibilityRole="menu" style={[styles.list, { height: listHeight ?? items.length * ROW_HEIGHT + 8 }]}>
             <FlatList
@@ -56,7 +57,7 @@ export function DropDownMenu<T>({ icon, face, items, labelOf, listHeight, onChoo
             />
           </View>
         </View>
-      </Modal>
+      </ModalWindow>
     </>
   );
 }

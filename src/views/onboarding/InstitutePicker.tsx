@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from '../../widgets/overlay/ModalWindow';
 import { defaultState } from '../../constant/settings';
 import { states } from '../../constant/states';
 import { colors, textStyles } from '../../constant/theme';
@@ -25,7 +26,7 @@ export const InstitutePicker = observer(function InstitutePicker({ choice }: { c
   }, [school]);
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => choice.dismiss()}>
+    <ModalWindow label="Select Institute" visible animationType="slide" onRequestClose={() => choice.dismiss()}>
       <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close" onPress={() => choice.dismiss()} />
       <View style={styles.sheet} testID="institute-picker">
         {defaultState === '' && (
@@ -64,7 +65,7 @@ export const InstitutePicker = observer(function InstitutePicker({ choice }: { c
         </View>
         <PillButton label="Save" onPress={() => choice.save(school.selectedSchool)} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

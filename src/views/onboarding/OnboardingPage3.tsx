@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, roboto, textStyles } from '../../constant/theme';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
+import { IconButton } from '../../widgets/IconButton';
 import { PageView, type PageViewHandle } from '../../widgets/PageView';
 import { INTRO_PICTURE_COUNT, IntroPicture } from './IntroPictures';
 
@@ -45,14 +46,9 @@ export function OnboardingPage3() {
         </View>
         <View style={styles.dots}>
           {PAGES.map((index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={`Page ${index + 1}`}
-              hitSlop={6}
-              onPress={() => moveTo(index)}
-              style={[styles.dot, index === page && styles.currentDot]}
-            />
+            <IconButton key={index} label={`Page ${index + 1}`} size={10} onPress={() => moveTo(index)}>
+              <View style={[styles.dot, index === page && styles.currentDot]} />
+            </IconButton>
           ))}
         </View>
         <View style={[styles.side, styles.end]}>
@@ -77,8 +73,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   side: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  dots: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BDBDBD' },
+  dots: { flexDirection: 'row', gap: 14, alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.unselected },
   currentDot: { width: 22, backgroundColor: colors.button },
   done: roboto('600'),
 });

@@ -7,8 +7,9 @@ import { colors, roboto, textStyles } from '../../constant/theme';
 import { CardButton } from './CardButton';
 import { CardIconMark } from './CardIconMark';
 import { NamedCardContent } from './NamedCardContent';
+import { ModalWindow } from './ModalWindow';
 
-/** The animated card: blocks the pages below; only its buttons close it, or the backdrop when it is dismissible. */
+/** The animated card: blocks the pages below; only its buttons close it, or the backdrop, Escape and the back key when it is dismissible. */
 export function AnimatedCard({ card }: { card: Card }) {
   const width = useAppWidth() * 0.9;
   const progress = useEntryAnimation(300);
@@ -19,7 +20,7 @@ export function AnimatedCard({ card }: { card: Card }) {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <ModalWindow label={cardLabel(card)} onRequestClose={card.dismissible ? () => overlay.closeCard() : undefined}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         {card.dismissible && (
           <Pressable testID="card-backdrop" style={StyleSheet.absoluteFill} onPress={() => overlay.closeCard()} />
@@ -44,8 +45,21 @@ export function AnimatedCard({ card }: { card: Card }) {
           </View>
         </CustomOffsetAnimation>
       </View>
-    </View>
+    </ModalWindow>
   );
+}
+
+function cardLabel(card: Card): string {
+  switch (card.named?.name) {
+    case undefined:
+      return card.title || card.message;
+    case 'update':
+      return 'Update Available';
+    case 'newPassword':
+      return 'Forgot Password';
+    case 'processing':
+      return card.named.title;
+  }
 }
 
 const styles = StyleSheet.create({

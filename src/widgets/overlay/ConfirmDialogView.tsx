@@ -2,16 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlay, type ConfirmDialog } from '../../core/overlay/overlayStore';
 import { useAppWidth } from '../layout';
 import { colors, roboto, textStyles } from '../../constant/theme';
+import { ModalWindow } from './ModalWindow';
 
-/** The modal confirmation dialog: a tap on the dim barrier closes it. */
+/** The modal confirmation dialog: a tap on the dim barrier, Escape or the back key closes it. */
 export function ConfirmDialogView({ dialog }: { dialog: ConfirmDialog }) {
   const width = useAppWidth() * 0.8;
   const handle = overlay.handleFor(dialog.id);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <ModalWindow label={dialog.title || dialog.message} onRequestClose={handle.close}>
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Close dialog"
+        focusable={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={handle.close}
       />
@@ -30,12 +31,12 @@ export function ConfirmDialogView({ dialog }: { dialog: ConfirmDialog }) {
               style={[styles.action, { backgroundColor: colors.themeLight }]}
               onPress={() => dialog.onConfirm(handle)}
             >
-              <Text style={[textStyles.subtitle2, { color: colors.theme }]}>{dialog.confirmText}</Text>
+              <Text style={[textStyles.subtitle2, { color: colors.themeText }]}>{dialog.confirmText}</Text>
             </Pressable>
           </View>
         </View>
       </View>
-    </View>
+    </ModalWindow>
   );
 }
 

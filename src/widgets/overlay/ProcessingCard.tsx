@@ -6,7 +6,7 @@ export function ProcessingCard({ title }: { title: string }) {
   return (
     <>
       <Text style={[textStyles.title, styles.centred]}>{title}</Text>
-      <ActivityIndicator testID="processing-spinner" size={50} color={colors.button} />
+      <ActivityIndicator accessibilityLabel="Loading" testID="processing-spinner" size={50} color={colors.button} />
     </>
   );
 }

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay, type Banner } from '../../core/overlay/overlayStore';
 import { useEntryAnimation } from '../useEntryAnimation';
 import { EvaIcon } from '../EvaIcon';
+import { IconButton } from '../IconButton';
 import { colors, roboto } from '../../constant/theme';
+import { announcer } from '../../platform/announcer/announcer';
 
 const CLOSE_GLYPH = 0xea78;
 
@@ -28,21 +30,24 @@ export function PushBanner({ banner }: { banner: Banner }) {
       },
     }),
   );
+  useEffect(() => announcer.announce(`${banner.title}. ${banner.body}`), [banner]);
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
 
   return (
     <View style={[styles.area, { top: insets.top + 8 }]} pointerEvents="box-none">
       <Animated.View {...swipe.panHandlers} style={{ opacity: entry, transform: [{ translateY }] }}>
-        <Pressable testID="push-banner" style={styles.box} onPress={banner.onTap}>
-          <EvaIcon glyph={bannerGlyphs[banner.type] ?? bannerGlyphs.default} color={colors.theme} />
-          <View style={styles.texts}>
-            <Text style={styles.title}>{banner.title}</Text>
-            <Text style={styles.body}>{banner.body}</Text>
-          </View>
-          <Pressable accessibilityLabel="Close notification" hitSlop={8} onPress={() => overlay.closeBanner()}>
-            <EvaIcon glyph={CLOSE_GLYPH} color={colors.theme} />
+        <View style={styles.box}>
+          <Pressable testID="push-banner" accessibilityRole="button" style={styles.message} onPress={banner.onTap}>
+            <EvaIcon glyph={bannerGlyphs[banner.type] ?? bannerGlyphs.default} color={colors.themeText} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{banner.title}</Text>
+              <Text style={styles.body}>{banner.body}</Text>
+            </View>
           </Pressable>
-        </Pressable>
+          <IconButton label="Close notification" onPress={() => overlay.closeBanner()}>
+            <EvaIcon glyph={CLOSE_GLYPH} color={colors.themeText} />
+          </IconButton>
+        </View>
       </Animated.View>
     </View>
   );
@@ -58,6 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
+  message: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   title: { ...roboto('700'), color: '#000000' },
   body: { ...roboto('400'), color: colors.greyText },

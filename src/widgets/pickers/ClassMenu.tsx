@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ModalWindow } from '../overlay/ModalWindow';
 import { colors, roboto, textStyles, withOpacity } from '../../constant/theme';
 import type { ClassSubjectPicker } from '../../controllers/school/classSubjectPicker';
 import type { CategoryItem } from '../../models/categoryItem';
@@ -53,7 +54,7 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
       <Pressable
         ref={button}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={picker.chosenClass?.name === undefined ? placeholder : `${label ?? placeholder}: ${picker.chosenClass.name}`}
         testID="class-menu"
         style={styles.button}
         onPress={open}
@@ -64,8 +65,8 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
         <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.button} />
       </Pressable>
       {label !== undefined && anchor === undefined && <Text style={[textStyles.bodyText2, styles.label]}>{label}</Text>}
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close the class list" onPress={() => setAnchor(undefined)} />
+      <ModalWindow label="Classes" visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close the class list" onPress={() => setAnchor(undefined)} />
         {anchor && (
           <View
             accessibilityRole="menu"
@@ -89,7 +90,7 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
             />
           </View>
         )}
-      </Modal>
+      </ModalWindow>
     </View>
   );
 });

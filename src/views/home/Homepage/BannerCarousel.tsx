@@ -42,6 +42,7 @@ export function BannerCarousel({ banners }: { banners: readonly string[] }) {
     <View testID="banner-area" style={{ width, height }}>
       <ScrollView
         ref={scroll}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

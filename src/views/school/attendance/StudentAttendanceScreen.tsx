@@ -49,7 +49,7 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
           <View style={styles.summary}>
             <LoadStateView
               state={attendance.state}
-              skeleton={<ActivityIndicator testID="attendance-loading" color={colors.button} />}
+              skeleton={<ActivityIndicator accessibilityLabel="Loading" testID="attendance-loading" color={colors.button} />}
               emptyText=""
               failureText="Could not load the attendance. Tap to try again."
               onRetry={() => controller.load()}

@@ -13,7 +13,7 @@ interface Props {
 /** One article's card: its picture over a blurred copy of itself, then its title and date. */
 export function BlogListItem({ thumbnail, title, date, onTap }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.card} onPress={onTap}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onTap}>
       <View style={styles.picture}>
         <BlogThumbnail url={thumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={10} />
         <BlogThumbnail url={thumbnail} style={styles.thumbnail} resizeMode="contain" />

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from '../../../widgets/overlay/ModalWindow';
 import { colors, roboto, textStyles } from '../../../constant/theme';
 import type { HomeworkDetailsController } from '../../../controllers/school/homeworkDetailsController';
 import { useAppWidth } from '../../../widgets/layout';
@@ -16,7 +17,7 @@ function Action({ text, onPress }: { text: string; onPress: () => void }) {
 /** The "Submit" dialog: view or replace the earlier submission, or upload one. */
 export const SubmitDialog = observer(function SubmitDialog({ controller }: { controller: HomeworkDetailsController }) {
   return (
-    <Modal transparent visible={controller.submitDialogOpen} onRequestClose={() => controller.closeSubmitDialog()}>
+    <ModalWindow label="Submit homework" visible={controller.submitDialogOpen} onRequestClose={() => controller.closeSubmitDialog()}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>Submit</Text>
@@ -34,7 +35,7 @@ export const SubmitDialog = observer(function SubmitDialog({ controller }: { con
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 
@@ -42,8 +43,8 @@ export const SubmitDialog = observer(function SubmitDialog({ controller }: { con
 export const ChoiceBox = observer(function ChoiceBox({ controller }: { controller: HomeworkDetailsController }) {
   const width = useAppWidth() * 0.85;
   return (
-    <Modal transparent visible={controller.choiceOpen} onRequestClose={() => controller.closeChoice()}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => controller.closeChoice()}>
+    <ModalWindow label="Add a file" visible={controller.choiceOpen} onRequestClose={() => controller.closeChoice()}>
+      <Pressable style={styles.backdrop} focusable={false} onPress={() => controller.closeChoice()}>
         <Pressable style={[styles.box, { width }]} onPress={() => undefined}>
           <View style={styles.tiles}>
             <Pressable accessibilityRole="button" style={styles.tile} disabled={controller.picking} onPress={() => controller.pickPdf()}>
@@ -58,7 +59,7 @@ export const ChoiceBox = observer(function ChoiceBox({ controller }: { controlle
           <Text style={[textStyles.bodyText2, styles.note]}>We allow either 1 PDF or upto 10 images.</Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -37,7 +37,7 @@ export const HomeworkPage = observer(function HomeworkPage() {
               state={controller.homework.state}
               skeleton={
                 <View style={styles.loading}>
-                  <ActivityIndicator color={colors.button} />
+                  <ActivityIndicator accessibilityLabel="Loading" color={colors.button} />
                   <Text style={textStyles.subtitle1}>Loading...</Text>
                 </View>
               }

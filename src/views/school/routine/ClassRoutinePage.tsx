@@ -31,7 +31,7 @@ export const ClassRoutinePage = observer(function ClassRoutinePage() {
           state={controller.week.state}
           skeleton={
             <View style={styles.centre}>
-              <ActivityIndicator testID="routine-loading" color={colors.button} />
+              <ActivityIndicator accessibilityLabel="Loading" testID="routine-loading" color={colors.button} />
             </View>
           }
           emptyText=""

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from '../../../widgets/overlay/ModalWindow';
 import { colors, textStyles, withOpacity } from '../../../constant/theme';
 import type { RoutinePeriod } from '../../../controllers/school/routineRules';
 import { PERIOD_LINES } from './WeekDayScrollableTile';
@@ -8,8 +9,8 @@ import { PERIOD_LINES } from './WeekDayScrollableTile';
 export function PeriodSheet({ period, onClose }: { period: RoutinePeriod | undefined; onClose: () => void }) {
   const tint = withOpacity(colors.theme, 0.8);
   return (
-    <Modal transparent animationType="slide" visible={period !== undefined} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={onClose} />
+    <ModalWindow label="Period" animationType="slide" visible={period !== undefined} onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
       {period && (
         <View testID="period-sheet" style={styles.sheet}>
           {PERIOD_LINES.map(([icon, field]) => (
@@ -20,7 +21,7 @@ export function PeriodSheet({ period, onClose }: { period: RoutinePeriod | undef
           ))}
         </View>
       )}
-    </Modal>
+    </ModalWindow>
   );
 }
 

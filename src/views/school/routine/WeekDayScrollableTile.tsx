@@ -23,7 +23,7 @@ interface Props {
 export function WeekDayScrollableTile({ weekday, periods, onOpen }: Props) {
   const width = useAppWidth();
   return (
-    <View accessibilityLabel={weekday} style={[styles.row, { minWidth: width * 0.9 }]}>
+    <View role="group" accessibilityLabel={weekday} style={[styles.row, { minWidth: width * 0.9 }]}>
       <Text style={[textStyles.subtitle1, styles.weekday]}>{weekday}</Text>
       {periods.map((period, index) => (
         <ClassCard key={index} period={period} onOpen={() => onOpen(period)} />

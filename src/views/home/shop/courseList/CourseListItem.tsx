@@ -12,7 +12,6 @@ export function CourseListItem({ course, onTap }: { course: CourseDetail; onTap:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={course.title}
       style={[styles.card, { width: width * 0.9 }]}
       onPress={onTap}
     >

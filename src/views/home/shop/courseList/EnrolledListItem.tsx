@@ -11,7 +11,7 @@ export function EnrolledListItem({ course, onTap }: { course: CourseDetail; onTa
   const percent = completionPercent(course.completion);
   const filled = (barWidth * Math.min(100, Math.max(0, percent))) / 100;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={course.title} style={styles.card} onPress={onTap}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onTap}>
       <NetworkImage uri={course.thumbnail} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
