@@ -20,7 +20,7 @@ export interface ScreenFigures {
   large: { name: string; ms: number[] };
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -32,7 +32,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function signIn(page: Page, root: string): Promise<void> {
+export async function signIn(page: Page, root: string): Promise<void> {
   await page.goto(root);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Done' }).click();

@@ -8,3 +8,4 @@ if [ ! -d node_modules ]; then
 fi
 
 npx tsx bench/startupBench.ts
+npx tsx bench/pdfMemoryBench.ts
