@@ -1,8 +1,9 @@
 import type * as PdfJs from 'pdfjs-dist';
 
-// pdf.js and its worker ship beside the web build (copied from the pdfjs-dist
-// package at export, under pdfjs/), so they are fetched only when a PDF is
-// first opened and never from another site.
+// pdf.js and its worker ship beside the web build, under pdfjs/ (copied from
+// the pdfjs-dist package into public/ at install, which every web export
+// copies), so they are fetched only when a PDF is first opened and never from
+// another site.
 export type PdfJsLib = typeof PdfJs;
 
 let loading: Promise<PdfJsLib> | undefined;
