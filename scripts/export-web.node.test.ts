@@ -3,7 +3,9 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { launchChromium } from '../bench/firstPaint';
 import { startScripts } from '../bench/webExport';
+import { startDevServer } from '../devserver/server';
 
 // Two real exports in a row through the shared metro cache: the second must not
 // ship what the first one inlined. The addresses stay the same from run to run,
@@ -74,6 +76,36 @@ describe('the web export', () => {
     for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
       const [shipped, exported] = await Promise.all([readFile(path.join(build, file)), readFile(path.join(workDir, outDirs[index], 'pdfjs', file))]);
       expect(exported.equals(shipped)).toBe(true);
+    }
+  });
+
+  it('from a plain expo export opens a PDF in the browser with the pdf.js it carries', async () => {
+    const backend = await startDevServer({ port: 0, distDir: path.join(workDir, outDirs[1]) });
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage();
+      await page.goto(backend.url);
+      // As the viewer loads it: the module script from pdfjs/, then its worker
+      // beside it. (Given as text: jest's transform would rewrite a function.)
+      const opened = await page.evaluate(`(async () => {
+        const script = document.createElement('script');
+        script.type = 'module';
+        script.src = 'pdfjs/pdf.min.mjs';
+        await new Promise((resolve, reject) => {
+          script.onload = resolve;
+          script.onerror = reject;
+          document.head.appendChild(script);
+        });
+        const lib = globalThis.pdfjsLib;
+        lib.GlobalWorkerOptions.workerSrc = 'pdfjs/pdf.worker.min.mjs';
+        const pdf = await lib.getDocument({ url: 'api/sample_files/Reading%20list.pdf?pages=2' }).promise;
+        const text = await (await pdf.getPage(2)).getTextContent();
+        return { pages: pdf.numPages, text: text.items.map((item) => item.str ?? '').join(' ') };
+      })()`);
+      expect(opened).toEqual({ pages: 2, text: expect.stringContaining('Page 2 of 2') });
+    } finally {
+      await browser.close();
+      await backend.close();
     }
   });
 });
