@@ -76,6 +76,18 @@ test('a document lesson\'s "Mark As Read" records it and the player moves to the
   );
 });
 
+test('the text of a lesson\'s PDF can be selected and copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHomeTile(page, 'My Courses');
+  const player = await openCourse(page, 'Algebra Basics');
+  await player.getByRole('button', { name: 'Algebra Basics: notes' }).click();
+  await player.getByRole('button', { name: 'Open Document' }).click();
+  const line = page.getByTestId('pdf-page-1').getByText('A sample document of the Vantora stand-in backend.');
+  await line.click({ clickCount: 3 });
+  await page.keyboard.press('Control+C');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('A sample document of the Vantora stand-in backend.');
+});
+
 test('Enrolled Courses lists the bought courses with how much of each is done', async ({ page }) => {
   await openHomeTile(page, 'Enrolled Courses');
   await expect(page.getByRole('button', { name: 'Class 8' })).toHaveCount(0);

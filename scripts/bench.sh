@@ -1,10 +1,9 @@
 #!/usr/bin/env bash
-# Start-up benchmark: the app's web build against a blank Expo app (see bench/startupBench.ts).
+# Benchmarks: start-up and screens against a blank Expo app (bench/startupBench.ts), then the PDF viewer's memory (bench/pdfMemoryBench.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ]; then
-  npm ci
-fi
+bash scripts/ensure-deps.sh
 
 npx tsx bench/startupBench.ts
+npx tsx bench/pdfMemoryBench.ts

@@ -10,3 +10,5 @@ if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
   npm ci --no-audit --no-fund
   echo "$want" > "$stamp"
 fi
+# An install made before pdf.js was copied at install time has none in public/.
+[ -f public/pdfjs/pdf.worker.min.mjs ] || node scripts/copy-pdfjs.js

@@ -10,5 +10,4 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   EXPO_PUBLIC_ROOT_URL="$backend" \
   EXPO_PUBLIC_CHAT_SOCKET_URL="${EXPO_PUBLIC_CHAT_SOCKET_URL:-$backend}" \
   npx expo export --platform web --output-dir "$out" >/dev/null
-node scripts/copy-pdfjs.js "$out"
 echo "Web build exported to $out"

@@ -113,6 +113,14 @@ describe('the generated Android project', () => {
     );
   });
 
+  // react-native-pdf's pdfium and React Native each bring libc++_shared.so:
+  // the library asks the app to take the first of each copy.
+  it('takes the first copy of the native libraries react-native-pdf duplicates', () => {
+    const pickFirsts = /^android\.packagingOptions\.pickFirsts=(.*)$/m.exec(read(withFirebase.dir, 'android/gradle.properties'))?.[1].split(',');
+    expect(pickFirsts).toEqual(expect.arrayContaining(['lib/arm64-v8a/libc++_shared.so', 'lib/armeabi-v7a/libc++_shared.so', 'lib/x86/libc++_shared.so', 'lib/x86_64/libc++_shared.so']));
+    expect(read(withFirebase.dir, 'android/app/build.gradle')).toMatch(/\["pickFirsts", "excludes", "merges", "doNotStrip"\]/);
+  });
+
   it('links React Native Firebase, the web view live meetings run in and the Play in-app update module', async () => {
     const autolinking = (command: string) =>
       npx(withFirebase.dir, ['expo-modules-autolinking', command, '--platform', 'android', '--json']).then(JSON.parse);

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import express from 'express';
 import type { SampleData } from '../data/sampleData';
 import { samplePdf } from '../data/samplePdf';
@@ -8,10 +9,14 @@ import { samplePdf } from '../data/samplePdf';
 export function sampleFileRoutes(data: SampleData): express.Router {
   const router = express.Router();
 
-  // "?pages=200" makes a longer document (up to 500 pages).
+  // "?pages=200" makes a longer document (up to 500 pages); "?encoding=gzip"
+  // sends it compressed, as a backend or CDN that compresses PDFs does.
   router.get('/sample_files/:name', (request, response) => {
     const pages = Math.min(500, Math.max(1, Number.parseInt(String(request.query.pages ?? '1'), 10) || 1));
-    response.type('application/pdf').send(samplePdf(request.params.name.replace(/\.pdf$/, ''), pages));
+    const pdf = samplePdf(request.params.name.replace(/\.pdf$/, ''), pages);
+    response.type('application/pdf');
+    if (request.query.encoding !== 'gzip') return void response.send(pdf);
+    response.set('Content-Encoding', 'gzip').send(gzipSync(pdf));
   });
 
   router.get('/uploads/:name', (request, response) => {

@@ -1,4 +1,6 @@
-export const CACHE_LIFETIME_SECONDS = 2 * 24 * 60 * 60;
+import { CACHE_LIFETIME_SECONDS } from '../constant/cacheLifetime';
+
+export { CACHE_LIFETIME_SECONDS };
 
 /** Per-request cache use. A request without these options bypasses the cache. */
 export interface CacheOptions {

@@ -1,8 +1,9 @@
 import type * as PdfJs from 'pdfjs-dist';
 
-// pdf.js and its worker ship beside the web build (copied from the pdfjs-dist
-// package at export, under pdfjs/), so they are fetched only when a PDF is
-// first opened and never from another site.
+// pdf.js and its worker ship beside the web build, under pdfjs/ (copied from
+// the pdfjs-dist package into public/ at install, which every web export
+// copies), so they are fetched only when a PDF is first opened and never from
+// another site.
 export type PdfJsLib = typeof PdfJs;
 
 let loading: Promise<PdfJsLib> | undefined;
@@ -32,21 +33,39 @@ export function loadPdfJs(): Promise<PdfJsLib> {
   return loading;
 }
 
+/**
+ * The size of the body as it will be read, when the answer says it: a
+ * compressed answer's "Content-Length" counts the compressed bytes, while the
+ * stream hands over the decoded ones.
+ */
+function decodedLength(headers: Headers): number | undefined {
+  const encoding = headers.get('Content-Encoding')?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return undefined;
+  const length = Number(headers.get('Content-Length'));
+  return Number.isFinite(length) && length > 0 ? length : undefined;
+}
+
 /** The bytes at `uri`, reporting the share received so far (0 to 1) when the size is known. */
 export async function download(uri: string, onProgress: (share: number) => void): Promise<Uint8Array> {
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`The document could not be loaded (status ${response.status})`);
-  const total = Number(response.headers.get('Content-Length') ?? 0);
-  if (!response.body || total <= 0) return new Uint8Array(await response.arrayBuffer());
+  const total = decodedLength(response.headers);
+  if (!response.body || total === undefined) return new Uint8Array(await response.arrayBuffer());
   const reader = response.body.getReader();
-  const bytes = new Uint8Array(total);
+  const chunks: Uint8Array[] = [];
   let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    bytes.set(value.subarray(0, Math.max(0, total - received)), received);
+    chunks.push(value);
     received += value.length;
     onProgress(Math.min(1, received / total));
   }
-  return received === total ? bytes : bytes.slice(0, received);
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }

@@ -1,11 +1,15 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import { clipboard } from '../clipboard/clipboard.web';
 import { download, loadPdfJs, type PdfJsLib } from './pdfJs.web';
 import type { PdfView as PdfViewType, PdfViewProps } from './pdfViewTypes';
 
 // pdf.js renders in the page. Only the pages near the visible part are drawn,
-// as they scroll into view, so a long document opens as fast as a short one.
+// as they scroll into view, and a page scrolled far away gives its bitmap
+// back, so a long document opens as fast as a short one and reading it to its
+// end holds no more memory than its first pages did. Every page carries
+// pdf.js's text layer, so its text can be selected; `copyable` adds the
+// "Copy" button over a selection.
 
 type Loaded =
   | { kind: 'loading'; percent: number }
@@ -20,14 +24,14 @@ const TEXT_LAYER_CSS = `
 .vt-text-layer ::selection { background: rgba(0, 80, 200, 0.3); }
 `;
 
-function useTextLayerStyle(enabled: boolean): void {
+function useTextLayerStyle(): void {
   useEffect(() => {
-    if (!enabled || document.getElementById('vt-text-layer-style')) return;
+    if (document.getElementById('vt-text-layer-style')) return;
     const style = document.createElement('style');
     style.id = 'vt-text-layer-style';
     style.textContent = TEXT_LAYER_CSS;
     document.head.appendChild(style);
-  }, [enabled]);
+  }, []);
 }
 
 const centre: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 };
@@ -38,7 +42,7 @@ function WebPdfView(props: PdfViewProps) {
 
 function LoadedPdf({ uri, copyable = false }: PdfViewProps) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading', percent: 0 });
-  useTextLayerStyle(copyable);
+  useTextLayerStyle();
   useEffect(() => {
     let open: PDFDocumentProxy | undefined;
     let cancelled = false;
@@ -113,7 +117,7 @@ function Pages({ lib, document: pdf, heightPerWidth, copyable }: PagesProps) {
       <div ref={setScroller} data-testid="pdf-pages" style={{ flex: 1, overflowY: 'auto', background: '#EEEEEE' }}>
         {width > 0 &&
           Array.from({ length: pdf.numPages }, (_, index) => (
-            <Page key={index} lib={lib} pdf={pdf} number={index + 1} width={width} height={width * heightPerWidth} copyable={copyable} root={scroller} />
+            <Page key={index} lib={lib} pdf={pdf} number={index + 1} width={width} height={width * heightPerWidth} root={scroller} />
           ))}
       </div>
       {copy && (
@@ -137,36 +141,52 @@ interface PageProps {
   width: number;
   /** The page's expected height until it is drawn. */
   height: number;
-  copyable: boolean;
   root: Element | null;
 }
 
-function Page({ lib, pdf, number, width, height, copyable, root }: PageProps) {
+/**
+ * How far beyond the visible part a page is kept drawn: a screen above and
+ * below, so scrolling finds the next pages ready while a long document holds
+ * only a handful of bitmaps.
+ */
+const NEAR_MARGIN = '100% 0px';
+
+/** True while `frame` is within the near margin of `root`'s visible part. */
+function useNear(frame: RefObject<HTMLElement | null>, root: Element | null): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const observer = new IntersectionObserver((entries) => setNear(entries[entries.length - 1].isIntersecting), { root, rootMargin: NEAR_MARGIN });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame, root]);
+  return near;
+}
+
+/** Empties a canvas's bitmap at once, rather than whenever the collector gets to it. */
+function releaseCanvas(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
+function Page({ lib, pdf, number, width, height, root }: PageProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [visible, setVisible] = useState(false);
+  const near = useNear(frame, root);
   const [drawnHeight, setDrawnHeight] = useState<number | undefined>();
 
   useEffect(() => {
     const element = frame.current;
-    if (!element || visible) return;
-    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && setVisible(true), {
-      root,
-      rootMargin: '50% 0px',
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [root, visible]);
-
-  useEffect(() => {
-    const element = frame.current;
-    if (!visible || !element) return;
+    if (!near || !element) return;
     let cancelled = false;
     let task: { cancel(): void } | undefined;
+    let textLayer: { cancel(): void } | undefined;
+    const canvas = document.createElement('canvas');
     (async () => {
       const page = await pdf.getPage(number);
+      if (cancelled) return;
       const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
       const ratio = window.devicePixelRatio || 1;
-      const canvas = document.createElement('canvas');
       canvas.width = Math.floor(viewport.width * ratio);
       canvas.height = Math.floor(viewport.height * ratio);
       canvas.style.width = '100%';
@@ -175,22 +195,26 @@ function Page({ lib, pdf, number, width, height, copyable, root }: PageProps) {
       task = render;
       await render.promise;
       if (cancelled) return;
-      element.replaceChildren(canvas);
-      if (copyable) {
-        const layer = document.createElement('div');
-        layer.className = 'vt-text-layer';
-        layer.style.setProperty('--total-scale-factor', String(viewport.scale));
-        element.appendChild(layer);
-        await new lib.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport }).render();
-      }
+      const layer = document.createElement('div');
+      layer.className = 'vt-text-layer';
+      layer.style.setProperty('--total-scale-factor', String(viewport.scale));
+      element.replaceChildren(canvas, layer);
+      const text = new lib.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
+      textLayer = text;
+      await text.render();
+      if (cancelled) return;
       setDrawnHeight(viewport.height);
       element.dataset.drawn = 'true';
     })().catch(() => undefined);
     return () => {
       cancelled = true;
       task?.cancel();
+      textLayer?.cancel();
+      releaseCanvas(canvas);
+      element.replaceChildren();
+      delete element.dataset.drawn;
     };
-  }, [visible, lib, pdf, number, width, copyable]);
+  }, [near, frame, lib, pdf, number, width]);
 
   return (
     <div
