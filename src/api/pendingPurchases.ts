@@ -11,6 +11,7 @@ import {
 } from '../models/json';
 import { credentialStore } from '../platform/credentialStore/credentialStore';
 import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
+import { sharedLock } from '../platform/sharedLock/sharedLock';
 import { apiBase } from './address';
 import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
@@ -228,13 +229,10 @@ function readableForm(payload: string): FormMap | undefined {
   }
 }
 
-// Reads and writes of the list run one at a time, so two failures at once both stay.
-let queue: Promise<unknown> = Promise.resolve();
-
+// Reads and writes of the list run one at a time, in this tab and across
+// tabs, so two payments at once both stay.
 function exclusive<T>(task: () => Promise<T>): Promise<T> {
-  const result = queue.then(task);
-  queue = result.catch(() => undefined);
-  return result;
+  return sharedLock.run(PENDING_PURCHASES, task);
 }
 
 export function listPendingPurchases(): Promise<readonly PendingPurchase[]> {
