@@ -395,3 +395,24 @@ export async function keepPurchaseForm(path: PurchasePath, form: FormMap): Promi
 export function postKeptPurchase(path: PurchasePath, form: FormMap, kept: PendingPurchase | undefined): Promise<JsonObject> {
   return kept ? resendPendingPurchase(kept) : postPurchaseForm(path, form);
 }
+
+/**
+ * Sends every kept record again, to where it first went, while no other tab
+ * does: two tabs starting at once send each record once. True when the
+ * backend took one. A list that cannot be read fails the call and changes
+ * nothing; a record that cannot be sent waits for the next run.
+ */
+export function resendKeptPurchases(): Promise<boolean> {
+  return sharedLock.run(`${PENDING_PURCHASES}-resend`, async () => {
+    const records = await listPendingPurchases();
+    let accepted = false;
+    for (const record of records) {
+      try {
+        if ((await resendPendingPurchase(record)).status === 'success') accepted = true;
+      } catch (error) {
+        debugLog.log(`${record.path} could not be sent again: `, error instanceof Error ? error.name : 'unknown');
+      }
+    }
+    return accepted;
+  });
+}

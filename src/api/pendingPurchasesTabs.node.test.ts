@@ -1,3 +1,4 @@
+import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import type * as Pending from './pendingPurchases';
 
 // Two tabs of the web build: each its own copy of the app's modules, sharing
@@ -34,8 +35,14 @@ function openTab(): typeof Pending {
   return tab!;
 }
 
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
 const record = (paymentId: string) => ({
-  base: 'http://127.0.0.1:9/api/',
+  base: `${server.url}api/`,
   path: 'insert_purchased' as const,
   form: { auth_token: 't', payment_id: paymentId },
 });
@@ -50,4 +57,14 @@ it('two tabs keeping a payment each at the same moment keep both', async () => {
   await Promise.all([first.addPendingPurchase(record('pay_a')), second.addPendingPurchase(record('pay_b'))]);
   const kept = await openTab().listPendingPurchases();
   expect(kept.map((entry) => entry.form.payment_id).sort()).toEqual(['pay_a', 'pay_b']);
+});
+
+it('two tabs starting at once send each kept record once', async () => {
+  await openTab().addPendingPurchase(record('pay_a'));
+  server.requests.length = 0;
+  server.answer({ body: '{"status":"success"}' });
+  const sent = await Promise.all([openTab().resendKeptPurchases(), openTab().resendKeptPurchases()]);
+  expect(server.requests.map((request) => request.path)).toEqual(['/api/insert_purchased']);
+  expect(sent.sort()).toEqual([false, true]);
+  expect(await openTab().listPendingPurchases()).toEqual([]);
 });
