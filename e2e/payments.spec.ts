@@ -188,7 +188,7 @@ test('a record the backend refuses: the payment is received with its id, no seco
   await expect(card.getByText(new RegExp(`Payment id: ${paymentId}`))).toBeVisible();
   await expect(page.getByText('Payment failed')).toHaveCount(0);
   await card.getByRole('button', { name: 'Okay' }).click();
-  await expect(page.getByText(`Payment received. Payment id: ${paymentId}`)).toBeVisible();
+  await expect(page.getByText(`Your payment id: ${paymentId}. Keep it to show the institute.`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toBeDisabled();
 
   await request.post('/dev/fail', { data: { path: '/insert_purchased' } });

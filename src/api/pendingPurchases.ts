@@ -11,6 +11,7 @@ import {
 } from '../models/json';
 import { credentialStore } from '../platform/credentialStore/credentialStore';
 import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
+import { sharedLock } from '../platform/sharedLock/sharedLock';
 import { apiBase } from './address';
 import { debugLog } from '../core/debugLog';
 import type { FormMap } from './forms';
@@ -228,13 +229,10 @@ function readableForm(payload: string): FormMap | undefined {
   }
 }
 
-// Reads and writes of the list run one at a time, so two failures at once both stay.
-let queue: Promise<unknown> = Promise.resolve();
-
+// Reads and writes of the list run one at a time, in this tab and across
+// tabs, so two payments at once both stay.
 function exclusive<T>(task: () => Promise<T>): Promise<T> {
-  const result = queue.then(task);
-  queue = result.catch(() => undefined);
-  return result;
+  return sharedLock.run(PENDING_PURCHASES, task);
 }
 
 export function listPendingPurchases(): Promise<readonly PendingPurchase[]> {
@@ -396,4 +394,25 @@ export async function keepPurchaseForm(path: PurchasePath, form: FormMap): Promi
 /** Sends a kept form, or, when it could not be kept, posts it as a first post. */
 export function postKeptPurchase(path: PurchasePath, form: FormMap, kept: PendingPurchase | undefined): Promise<JsonObject> {
   return kept ? resendPendingPurchase(kept) : postPurchaseForm(path, form);
+}
+
+/**
+ * Sends every kept record again, to where it first went, while no other tab
+ * does: two tabs starting at once send each record once. True when the
+ * backend took one. A list that cannot be read fails the call and changes
+ * nothing; a record that cannot be sent waits for the next run.
+ */
+export function resendKeptPurchases(): Promise<boolean> {
+  return sharedLock.run(`${PENDING_PURCHASES}-resend`, async () => {
+    const records = await listPendingPurchases();
+    let accepted = false;
+    for (const record of records) {
+      try {
+        if ((await resendPendingPurchase(record)).status === 'success') accepted = true;
+      } catch (error) {
+        debugLog.log(`${record.path} could not be sent again: `, error instanceof Error ? error.name : 'unknown');
+      }
+    }
+    return accepted;
+  });
 }

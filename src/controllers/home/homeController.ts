@@ -1,7 +1,7 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { debugLog } from '../../core/debugLog';
-import { listPendingPurchases, type PendingPurchase, resendPendingPurchase } from '../../api/pendingPurchases';
+import { resendKeptPurchases } from '../../api/pendingPurchases';
 import { homeTabsFor, type HomeTab } from '../../constant/homeTabs';
 import { checkForUpdate } from '../../constant/settings';
 import { Utils } from '../../constant/Utils';
@@ -196,31 +196,17 @@ export class HomeController implements Lifecycle {
   }
 
   private async resendPendingPurchases(): Promise<void> {
-    let records: readonly PendingPurchase[];
+    let accepted: boolean;
     try {
-      records = await listPendingPurchases();
+      accepted = await resendKeptPurchases();
     } catch (error) {
       this.pendingRetry = 'waiting';
       throw error;
     }
     this.pendingRetry = 'done';
-    let accepted = false;
-    for (const record of records) {
-      if (await this.resend(record)) accepted = true;
-    }
     if (!accepted) return;
     await ApiEndpoints.clearCache();
     navigation.replaceAll(RouteNames.authWrapper);
-  }
-
-  /** Whether the backend took the record; a failure leaves it for the next run. */
-  private async resend(record: PendingPurchase): Promise<boolean> {
-    try {
-      return (await resendPendingPurchase(record)).status === 'success';
-    } catch (error) {
-      debugLog.log(`${record.path} could not be sent again: `, error);
-      return false;
-    }
   }
 
   /** Opens the class the student just bought, once; a record that does not decode stays as it is. */

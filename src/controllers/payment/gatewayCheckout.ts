@@ -96,7 +96,7 @@ export function showPaymentReceived(paymentId: string): void {
       ),
     PAYMENT_RECEIVED_TITLE,
     'Copy payment id',
-    { icon: 'failure', height: 340, noText: 'Okay' },
+    { height: 320, noText: 'Okay' },
   );
 }
 
@@ -107,7 +107,7 @@ function showPaymentFailed(failure: PaymentFailure): void {
   });
 }
 
-/** The gateway's prefill: the first name, the e-mail, and the phone number when the student has one. */
+/** The gateway's prefill: the first name and, when the student has one, the e-mail (the user record has no phone number). */
 function prefillOf(user: UserData): CheckoutOptions['prefill'] {
   const prefill: CheckoutOptions['prefill'] = { name: user.firstName ?? '' };
   if (user.email) prefill.email = user.email;

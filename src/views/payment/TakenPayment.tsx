@@ -6,7 +6,7 @@ export function TakenPayment({ paymentId }: { paymentId: string | undefined }) {
   if (paymentId === undefined) return null;
   return (
     <Text selectable style={[textStyles.bodyText2, styles.note]}>
-      {`Payment received. Payment id: ${paymentId}`}
+      {`Your payment id: ${paymentId}. Keep it to show the institute.`}
     </Text>
   );
 }
