@@ -20,6 +20,9 @@ test('the performance page for a class and a subject', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Mathematics' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Quiz Attempted')).toBeVisible();
   await expect(page.getByText('75.0%')).toBeVisible();
+  // The pie is half the screen wide.
+  const pieWidth = (await page.getByTestId('quiz-pie').boundingBox())?.width ?? 0;
+  expect(Math.abs(pieWidth - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
   await page.getByRole('button', { name: 'English' }).click();
   await expect(page.getByText('100.0%')).toBeVisible();
 
