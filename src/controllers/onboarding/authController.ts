@@ -60,12 +60,20 @@ export class AuthController {
   }
 }
 
+export const LOGOUT_FAILED_TEXT = 'Logout failed. Please try again.';
+
 /**
  * Forgets the stored login and starts over at the gate; the saved accounts and
  * the profile photo stay. The Profile tab's logout also drops every cached answer.
  */
 export async function logout(options: { clearCache?: boolean } = {}): Promise<void> {
-  await Utils.removeUserFromLocal();
+  try {
+    await Utils.removeUserFromLocal();
+  } catch {
+    // The stored login would sign the student in again at the next start: they stay, and are told.
+    Utils.toast(LOGOUT_FAILED_TEXT);
+    return;
+  }
   if (options.clearCache) ApiEndpoints.clearCache().catch(() => debugLog.log('The cache could not be cleared'));
   ApiEndpoints.setCacheScope(SIGNED_OUT_SCOPE);
   navigation.replaceAll(RouteNames.authWrapper);
