@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { asha, resetBackend, signInToHome } from './journeys';
+import { asha, expectToast, logIn, meera, openLanding, resetBackend, signInToHome } from './journeys';
 
 // The performance page behind the Home tile: a class's progress chart, a
 // subject's quiz pie and the flash-card statistics.
@@ -20,6 +20,9 @@ test('the performance page for a class and a subject', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Mathematics' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Quiz Attempted')).toBeVisible();
   await expect(page.getByText('75.0%')).toBeVisible();
+  // The pie is half the screen wide.
+  const pieWidth = (await page.getByTestId('quiz-pie').boundingBox())?.width ?? 0;
+  expect(Math.abs(pieWidth - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
   await page.getByRole('button', { name: 'English' }).click();
   await expect(page.getByText('100.0%')).toBeVisible();
 
@@ -48,4 +51,14 @@ test('a chart that fails to load says so, and loads again on a tap', async ({ pa
   await request.post('/dev/fail', { data: { path: '/get_chart_data' } });
   await page.getByTestId('load-failed').click();
   await expect(page.getByText('MA : Mathematics')).toBeVisible();
+});
+
+test('without a class the quiz tab shows its heading with no chips and no chart', async ({ page }) => {
+  await openLanding(page);
+  await logIn(page, meera);
+  await expectToast(page, 'Login Successful');
+  await page.evaluate(() => (window as any).vantoraTest.openPage('PerformancePage'));
+  await page.getByRole('tab', { name: 'Performance' }).click();
+  await expect(page.getByText('Quiz Performance')).toBeVisible();
+  await expect(page.getByText('Quiz Attempted')).toHaveCount(0);
 });

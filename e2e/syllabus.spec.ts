@@ -38,3 +38,18 @@ test('a failed syllabus shows its failure and loads on a tap once the backend an
   await page.getByTestId('load-failed').click();
   await expect(page.getByText('MATHEMATICS TERM 1')).toBeVisible();
 });
+
+test('nothing stands in for the subject tabs while they load; the tabs come with the answer', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/sub_categories_v3**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInAsAsha(page);
+  await openTile(page, 'Syllabus');
+  await expect(page.getByTestId('class-menu')).toContainText('Class 7');
+  await expect(page.getByTestId('loading-menu-item')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('tab', { name: 'Mathematics' })).toBeVisible();
+});

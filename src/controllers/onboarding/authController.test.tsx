@@ -8,6 +8,7 @@ import { UserData } from '../../models/userData';
 import { credentialStore } from '../../platform/credentialStore/credentialStore';
 import { clearStores } from '../../../test/memoryStores';
 import { stackNames } from '../../../test/renderPages';
+import { LOGOUT_FAILED_TEXT, logout } from './authController';
 import { AuthService, type LoginStatus } from './authService';
 import { overlay } from '../../core/overlay/overlayStore';
 
@@ -125,5 +126,20 @@ describe('start gate', () => {
     await act(async () => fireEvent.press(screen.getByText('RETRY')));
     expect(stackNames()).toEqual([RouteNames.navigationWrapper]);
     await expect(Utils.getUserDataFromLocal()).resolves.toEqual(['asha@school.test', 'secret']);
+  });
+});
+
+describe('logout', () => {
+  it('that cannot forget the stored login says so and leaves the student where they are', async () => {
+    jest.spyOn(Utils, 'removeUserFromLocal').mockRejectedValue(new Error('the protected store is locked'));
+    const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => {});
+    const replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => {});
+    try {
+      await logout({ clearCache: true });
+      expect(toast).toHaveBeenCalledWith(LOGOUT_FAILED_TEXT);
+      expect(replaceAll).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -60,6 +60,8 @@ export class AuthController {
   }
 }
 
+export const LOGOUT_FAILED_TEXT = 'Logout failed. Please try again.';
+
 /**
  * Forgets the stored login and starts over at the gate; the saved accounts and
  * the profile photo stay. Every logout drops the answers stored for the
@@ -67,7 +69,13 @@ export class AuthController {
  * every cached answer.
  */
 export async function logout(options: { clearCache?: boolean } = {}): Promise<void> {
-  await Utils.removeUserFromLocal();
+  try {
+    await Utils.removeUserFromLocal();
+  } catch {
+    // The stored login would sign the student in again at the next start: they stay, and are told.
+    Utils.toast(LOGOUT_FAILED_TEXT);
+    return;
+  }
   const clearing = options.clearCache ? ApiEndpoints.clearCache() : ApiEndpoints.clearAccountCache();
   clearing.catch(() => debugLog.log('The cache could not be cleared'));
   ApiEndpoints.setCacheScope(SIGNED_OUT_SCOPE);

@@ -98,7 +98,9 @@ describe('QuizResultsController', () => {
     expect(again.post).toBe('sent');
   });
 
-  it('just closes when no lesson player is open', () => {
-    expect(() => open([0, 0, 0, 0]).onClose()).not.toThrow();
+  it('just closes when no lesson player is open, recording no lesson', () => {
+    const save = jest.spyOn(ApiEndpoints, 'getsaveCourseProgress');
+    open([0, 0, 0, 0]).onClose();
+    expect(save).not.toHaveBeenCalled();
   });
 });

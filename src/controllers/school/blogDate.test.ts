@@ -15,7 +15,14 @@ describe('blog dates', () => {
     expect(blogDate(seconds)).toBe(text);
   });
 
+  // Midnight UTC on 1 January 1970, in this machine's time zone.
+  const east = -new Date(0).getTimezoneOffset();
+  const local = (east + 1440) % 1440;
+  const startOf1970 = new RegExp(
+    `^${east >= 0 ? 'Thu, Jan 1' : 'Wed, Dec 31'}, ${String(local / 60 % 12 | 0 || 12).padStart(2, '0')}:${String(local % 60).padStart(2, '0')} ${local < 720 ? 'am' : 'pm'}$`,
+  );
+
   it.each(['0', '', 'soon', '1714000000.5', undefined])('reads %p as the start of 1970', (seconds) => {
-    expect(blogDate(seconds)).toBe(blogDate('0'));
+    expect(blogDate(seconds)).toMatch(startOf1970);
   });
 });

@@ -1,7 +1,10 @@
+import { runInAction } from 'mobx';
 import { json, setUpSchoolBackend } from '../../../test/schoolBackend';
 import { rootUrl } from '../../constant/settings';
 import { navigation } from '../../core/navigation';
+import { locator } from '../../core/locator';
 import { overlay } from '../../core/overlay/overlayStore';
+import { AuthService } from '../onboarding/authService';
 import { FETCH_FAILED_TEXT, TimeTableController } from './timeTableController';
 
 jest.mock('../../platform/push/push', () => ({ push: {} }));
@@ -15,6 +18,8 @@ beforeEach(() => {
 });
 
 async function withClassChosen(): Promise<TimeTableController> {
+  const auth = locator.find(AuthService);
+  runInAction(() => (auth.user = { ...auth.user, schoolId: '12' }));
   const controller = new TimeTableController();
   await controller.start();
   await controller.picker.chooseClass(controller.picker.classes.data![0]);
@@ -33,8 +38,8 @@ it.each([
   ['a PDF', { url: 'https://files.test/7.pdf' }, ['PDFviewer', { url: 'https://files.test/7.pdf' }]],
   ['an upper-case PDF', { url: 'https://files.test/7.PDF' }, ['PDFviewer', { url: 'https://files.test/7.PDF' }]],
   ['a PDF with a query', { url: 'https://files.test/7.pdf?v=2' }, ['PDFviewer', { url: 'https://files.test/7.pdf?v=2' }]],
-  ['a picture', { url: 'https://files.test/7.png' }, ['WebViewPage', { url: `${rootUrl}home/time_table_mobile/7/` }]],
-  ['no address', { status: 'failure', url: null }, ['WebViewPage', { url: `${rootUrl}home/time_table_mobile/7/` }]],
+  ['a picture', { url: 'https://files.test/7.png' }, ['WebViewPage', { url: `${rootUrl}home/time_table_mobile/7/12` }]],
+  ['no address', { status: 'failure', url: null }, ['WebViewPage', { url: `${rootUrl}home/time_table_mobile/7/12` }]],
 ])('opens %s where it belongs', async (_case, answer, opened) => {
   backend.routes['/api/time_table_pdf'] = () => json(answer);
   const controller = await withClassChosen();

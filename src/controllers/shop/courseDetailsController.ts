@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Utils } from '../../constant/Utils';
 import { locator, type Lifecycle } from '../../core/locator';
 import { navigation } from '../../core/navigation';
@@ -14,9 +14,15 @@ export class CourseDetailsController implements Lifecycle {
   /** An empty answer is a course without lessons, shown as an empty list. */
   readonly sections = new Loader<SectionDetail[]>(() => false);
   private readonly authService = locator.find(AuthService);
+  /** The last sections answered; a refresh keeps them until its own answer. */
+  private answered: SectionDetail[] | undefined = undefined;
 
   constructor(readonly course: CourseDetail) {
-    makeObservable(this, { noLessons: computed });
+    makeObservable<CourseDetailsController, 'answered' | 'keepAnswer'>(this, {
+      answered: observable.ref,
+      noLessons: computed,
+      keepAnswer: action,
+    });
   }
 
   onInit(): void {
@@ -24,12 +30,16 @@ export class CourseDetailsController implements Lifecycle {
   }
 
   refresh(): void {
-    void this.sections.run(() => loadSections(this.course, this.authService.user.token ?? ''));
+    void this.sections.run(() => loadSections(this.course, this.authService.user.token ?? '')).then(() => this.keepAnswer());
   }
 
-  /** The last load answered no sections; before that the player may still be opened. */
+  /** The last answer had no sections, also while a refresh is on its way; before any answer the player may still be opened. */
   get noLessons(): boolean {
-    return this.sections.data?.length === 0;
+    return this.answered?.length === 0;
+  }
+
+  private keepAnswer(): void {
+    if (this.sections.data) this.answered = this.sections.data;
   }
 
   play(): void {

@@ -104,12 +104,12 @@ describe('languages', () => {
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.coursePlayPage, { course: controller.shown[0] });
   });
 
-  it('a refresh forgets the choice and loads past the cache', async () => {
+  it('a refresh forgets the choice, leaving the menu with its hint, and loads past the cache', async () => {
     full.mockResolvedValue([course('1', 'Hindi')]);
     const controller = await opened(studentArgs);
     controller.selectLanguage('Hindi');
     controller.refresh();
-    expect(controller.selectedLanguage).toBeUndefined();
+    expect(controller.selectedLanguage).toBe('');
     expect(controller.courses.state.kind).toBe('loading');
     await new Promise((resolve) => setImmediate(resolve));
     expect(full).toHaveBeenLastCalledWith('3', '11', 'tok-asha', true);

@@ -19,7 +19,7 @@ export type CourseListForm = 'enrolled' | 'student' | 'demo';
  */
 export class CourseListController implements Lifecycle {
   readonly courses = new Loader<CourseDetail[]>();
-  /** Undefined until a list with a language is in. */
+  /** Undefined until a list with a language is in; the empty text (the menu's hint) from a refresh until its answer. */
   selectedLanguage: string | undefined = undefined;
   /** The demo form's full list failed: only the demo courses in hand are shown. */
   othersFailed = false;
@@ -47,7 +47,7 @@ export class CourseListController implements Lifecycle {
   }
 
   refresh(): void {
-    this.selectedLanguage = undefined;
+    this.selectedLanguage = '';
     // The demo form's full list may come from the response cache: only the demo courses are new.
     void this.load(this.form !== 'demo');
   }

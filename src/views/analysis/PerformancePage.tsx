@@ -91,24 +91,29 @@ const ProgressTab = observer(function ProgressTab({ controller }: TabProps) {
   );
 });
 
+// The heading shows from the start; a class without subjects shows no chips.
 const QuizTab = observer(function QuizTab({ controller }: TabProps) {
-  return whenChosen(
-    controller.selectedClassId,
+  const noSubjects = controller.subjects.state.kind === 'empty';
+  return (
     <View style={styles.quizTab}>
-      <LoadStateView
-        state={controller.subjects.state}
-        skeleton={null}
-        emptyText="This class has no subjects."
-        onRetry={() => void controller.subjects.retry()}
-      >
-        {(subjects) => (
-          <SubjectChips
-            subjects={subjects}
-            selectedId={controller.selectedSubjectId}
-            onSelect={(subject) => controller.onSubCategoryChange(subject)}
-          />
+      {!noSubjects &&
+        whenChosen(
+          controller.selectedClassId,
+          <LoadStateView
+            state={controller.subjects.state}
+            skeleton={null}
+            emptyText=""
+            onRetry={() => void controller.subjects.retry()}
+          >
+            {(subjects) => (
+              <SubjectChips
+                subjects={subjects}
+                selectedId={controller.selectedSubjectId}
+                onSelect={(subject) => controller.onSubCategoryChange(subject)}
+              />
+            )}
+          </LoadStateView>,
         )}
-      </LoadStateView>
       <Text style={textStyles.title}>Quiz Performance</Text>
       {whenChosen(
         controller.selectedSubjectId,
@@ -121,7 +126,7 @@ const QuizTab = observer(function QuizTab({ controller }: TabProps) {
           {(pie) => (pieHasData(pie) ? <PieChartWidget pie={pie} /> : <NoDataCard />)}
         </LoadStateView>,
       )}
-    </View>,
+    </View>
   );
 });
 

@@ -3,25 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { colors, textStyles } from '../../constant/theme';
 import type { PieData } from '../../models/chartData';
+import { useAppWidth } from '../../widgets/layout';
 import { useShownAfter, useTween } from '../../widgets/useTween';
 import { pieShares, shareText } from './chartRules';
 
 const RIGHT = '#4ADE80';
 const WRONG = '#F87171';
-const RADIUS = 100;
 const BADGE = 22;
 
-/** A point on the circle, `share` percent round from the top. */
-function around(share: number, radius: number): { x: number; y: number } {
+/** A point at `distance` from the centre of a pie of `radius`, `share` percent round from the top. */
+function around(share: number, radius: number, distance: number): { x: number; y: number } {
   const angle = (share / 100) * 2 * Math.PI - Math.PI / 2;
-  return { x: RADIUS + radius * Math.cos(angle), y: RADIUS + radius * Math.sin(angle) };
+  return { x: radius + distance * Math.cos(angle), y: radius + distance * Math.sin(angle) };
 }
 
-function slice(from: number, to: number): string {
-  const start = around(from, RADIUS);
-  const end = around(to, RADIUS);
+function slice(from: number, to: number, radius: number): string {
+  const start = around(from, radius, radius);
+  const end = around(to, radius, radius);
   const large = to - from > 50 ? 1 : 0;
-  return `M${RADIUS} ${RADIUS} L${start.x} ${start.y} A${RADIUS} ${RADIUS} 0 ${large} 1 ${end.x} ${end.y} Z`;
+  return `M${radius} ${radius} L${start.x} ${start.y} A${radius} ${radius} 0 ${large} 1 ${end.x} ${end.y} Z`;
 }
 
 /** Right against wrong quiz answers of one subject, with the counts beside. */
@@ -29,21 +29,23 @@ export function PieChartWidget({ pie }: { pie: PieData }) {
   const shown = useShownAfter(150);
   const shares = pieShares(pie.correctQuestions, pie.wrongQuestions);
   const right = useTween(shown ? shares.right : 100, 1000, 100);
+  // Half the screen wide.
+  const radius = useAppWidth() / 4;
   return (
     <View style={styles.card}>
-      <View style={styles.pie}>
-        <Svg width={RADIUS * 2} height={RADIUS * 2}>
-          <Section from={0} to={right} color={RIGHT} />
-          <Section from={right} to={100} color={WRONG} />
+      <View testID="quiz-pie" style={{ width: radius * 2, height: radius * 2 }}>
+        <Svg width={radius * 2} height={radius * 2}>
+          <Section from={0} to={right} color={RIGHT} radius={radius} />
+          <Section from={right} to={100} color={WRONG} radius={radius} />
           {shown && (
             <>
-              <Title share={shares.right} at={right / 2} />
-              <Title share={shares.wrongShare} at={(right + 100) / 2} />
+              <Title share={shares.right} at={right / 2} radius={radius} />
+              <Title share={shares.wrongShare} at={(right + 100) / 2} radius={radius} />
             </>
           )}
         </Svg>
-        <Badge at={right / 2} icon="check" color={RIGHT} />
-        <Badge at={(right + 100) / 2} icon="close" color={WRONG} />
+        <Badge at={right / 2} icon="check" color={RIGHT} radius={radius} />
+        <Badge at={(right + 100) / 2} icon="close" color={WRONG} radius={radius} />
       </View>
       <View style={styles.counts}>
         <Count value={pie.totalAttempt} label="Quiz Attempted" />
@@ -54,14 +56,14 @@ export function PieChartWidget({ pie }: { pie: PieData }) {
   );
 }
 
-function Section({ from, to, color }: { from: number; to: number; color: string }) {
+function Section({ from, to, color, radius }: { from: number; to: number; color: string; radius: number }) {
   if (to - from <= 0.01) return null;
-  if (to - from >= 99.99) return <Circle cx={RADIUS} cy={RADIUS} r={RADIUS} fill={color} />;
-  return <Path d={slice(from, to)} fill={color} />;
+  if (to - from >= 99.99) return <Circle cx={radius} cy={radius} r={radius} fill={color} />;
+  return <Path d={slice(from, to, radius)} fill={color} />;
 }
 
-function Title({ share, at }: { share: number; at: number }) {
-  const point = around(at, RADIUS * 0.6);
+function Title({ share, at, radius }: { share: number; at: number; radius: number }) {
+  const point = around(at, radius, radius * 0.6);
   return (
     <SvgText x={point.x} y={point.y + 5} fontSize={14} fontWeight="bold" fill={colors.white} textAnchor="middle">
       {shareText(share)}
@@ -69,8 +71,8 @@ function Title({ share, at }: { share: number; at: number }) {
   );
 }
 
-function Badge({ at, icon, color }: { at: number; icon: 'check' | 'close'; color: string }) {
-  const point = around(at, RADIUS * 0.98);
+function Badge({ at, icon, color, radius }: { at: number; icon: 'check' | 'close'; color: string; radius: number }) {
+  const point = around(at, radius, radius * 0.98);
   return (
     <View style={[styles.badge, { left: point.x - BADGE / 2, top: point.y - BADGE / 2, borderColor: color }]}>
       <MaterialIcons name={icon} size={14} color={color} />
@@ -89,7 +91,6 @@ function Count({ value, label }: { value: number; label: string }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 16 },
-  pie: { width: RADIUS * 2, height: RADIUS * 2 },
   badge: {
     position: 'absolute',
     width: BADGE,

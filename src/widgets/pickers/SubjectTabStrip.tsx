@@ -4,11 +4,17 @@ import { colors, roboto, textStyles } from '../../constant/theme';
 import type { ClassSubjectPicker } from '../../controllers/school/classSubjectPicker';
 import { LoadingMenuItem } from '../LoadingMenuItem';
 
+interface SubjectTabStripProps {
+  picker: ClassSubjectPicker;
+  /** A skeleton row while the subjects load; without it nothing shows meanwhile. */
+  loadingRow?: boolean;
+}
+
 /** The subject tabs of the chosen class; tapping one makes it the chosen subject. */
-export const SubjectTabStrip = observer(function SubjectTabStrip({ picker }: { picker: ClassSubjectPicker }) {
+export const SubjectTabStrip = observer(function SubjectTabStrip({ picker, loadingRow = true }: SubjectTabStripProps) {
   if (picker.chosenClass === undefined) return null;
   const state = picker.subjects.state;
-  if (state.kind === 'loading') return <LoadingMenuItem />;
+  if (state.kind === 'loading') return loadingRow ? <LoadingMenuItem /> : null;
   if (state.kind === 'failed') {
     return (
       <Pressable accessibilityRole="button" style={styles.failed} onPress={() => picker.retrySubjects()}>

@@ -25,7 +25,7 @@ export const SyllabusPage = observer(function SyllabusPage() {
         Syllabus
       </Text>
       <ClassMenu picker={controller.picker} placeholder="Select Class" halfScreenList />
-      <SubjectTabStrip picker={controller.picker} />
+      <SubjectTabStrip picker={controller.picker} loadingRow={false} />
       {chosenClass === undefined || chosenSubject === undefined ? (
         <View style={styles.centre}>
           <Text style={textStyles.subtitle1}>Select Class and Subject</Text>
