@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { fallbackVideoId } from '../../constant/settings';
 import { locator } from '../../core/locator';
+import { pageControllers } from '../../core/pageControllers';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { CourseDetail } from '../../models/courseDetails';
@@ -32,6 +33,7 @@ let players: PlayerController[];
 
 beforeEach(() => {
   locator.reset();
+  pageControllers.reset();
   const auth = locator.put(AuthService, () => new AuthService());
   auth.user = { token: 'tok-asha' };
   sectionsAnswer = jest.spyOn(ApiEndpoints, 'getSectionsList');
@@ -74,6 +76,19 @@ describe('opening a course', () => {
     expect(players[0].flags).toEqual({ autoplay: true, captionLanguage: 'en', hideThumbnail: true, isLive: false, forceHD: false });
     expect(controller.lessonArea.kind).toBe('video');
     expect(controller.sectionRows.map((section) => section.heading)).toEqual(['Section 1 - Part 1', 'Section 2 - Part 2']);
+  });
+
+  it('enrols once for a player the browser history brings back, and again for a new opening', async () => {
+    sectionsAnswer.mockResolvedValue(sections([video('1', 'aaaaaaaaaaa')]));
+    const make = () => new CoursePlayController(course, new CourseProgressController(), { createVideoPlayer: (id, flags) => new PlayerController(id, flags), videoIdFromUrl });
+    pageControllers.of('play-1', CoursePlayController, make);
+    pageControllers.dropAllBut(new Set());
+    pageControllers.of('play-1', CoursePlayController, make);
+    expect(enrol).toHaveBeenCalledTimes(1);
+    pageControllers.of('play-2', CoursePlayController, make);
+    expect(enrol).toHaveBeenCalledTimes(2);
+    await settled();
+    pageControllers.dropAllBut(new Set());
   });
 
   it.each([
