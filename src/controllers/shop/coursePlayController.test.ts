@@ -10,6 +10,7 @@ import type { Lesson } from '../../models/lesson';
 import type { SectionDetail } from '../../models/sectionDetails';
 import { PlayerController } from '../../platform/videoPlayer/playerController';
 import { videoIdFromUrl } from '../../platform/videoPlayer/videoId';
+import type { VideoPlayerFlags } from '../../platform/videoPlayer/videoPlayerTypes';
 import { AuthService } from '../onboarding/authService';
 import { CourseProgressController } from './courseProgressController';
 import { CoursePlayController } from './coursePlayController';
@@ -80,7 +81,8 @@ describe('opening a course', () => {
 
   it('enrols once for a player the browser history brings back, and again for a new opening', async () => {
     sectionsAnswer.mockResolvedValue(sections([video('1', 'aaaaaaaaaaa')]));
-    const make = () => new CoursePlayController(course, new CourseProgressController(), { createVideoPlayer: (id, flags) => new PlayerController(id, flags), videoIdFromUrl });
+    const players = { createVideoPlayer: (id: string, flags: VideoPlayerFlags) => new PlayerController(id, flags), videoIdFromUrl };
+    const make = () => new CoursePlayController(course, new CourseProgressController(), players);
     pageControllers.of('play-1', CoursePlayController, make);
     pageControllers.dropAllBut(new Set());
     pageControllers.of('play-1', CoursePlayController, make);
