@@ -8,6 +8,7 @@ import { apiRouter } from './routes';
 import { checkoutRoutes } from './routes/checkout';
 import { devRoutes, RequestLog } from './routes/dev';
 import { MeetingHost } from './routes/meeting';
+import { timeTablePageRoutes } from './routes/timeTablePage';
 
 // Local stand-in for the institute backend: the exported web build at "/",
 // the backend's calls under "/api/", the chat server on the same port. Test infrastructure and a local demo only.
@@ -40,6 +41,7 @@ export function createApp(distDir?: string, chat = new ChatHub()): express.Expre
   app.use('/dev', devRoutes(data, requests, chat));
   app.use('/api', apiRouter(data, requests));
   app.use('/institutes/:id/api', apiRouter(data, requests));
+  app.use(timeTablePageRoutes(data));
   if (distDir && existsSync(distDir)) {
     app.use(express.static(distDir));
     // Single-page app: unknown paths get the app's page.

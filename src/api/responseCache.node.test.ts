@@ -278,6 +278,18 @@ describe('what is never stored or served', () => {
     expect(await get(cacheOptions(false))).toMatchObject({ fromCache: false, body: '{"n":2}' });
     expect((await get(cacheOptions(false))).fromCache).toBe(true);
   });
+
+  it.each([
+    ['an error status', 500, TWO_DAYS_MS],
+    ['a lifetime longer than any call keeps an answer', 200, 9e15],
+  ])('a row with %s (only a damaged database holds one) is not served', async (_name, status, lifetime) => {
+    const database = openBetterSqlite();
+    cache = new ResponseCache(async () => database, () => now);
+    await get(cacheOptions(false));
+    await database.runAsync('UPDATE response_cache SET status = ?, lifetime_ms = ?', status, lifetime);
+    server.answer({ body: '{"n":2}' });
+    expect(await get(cacheOptions(false))).toMatchObject({ fromCache: false, body: '{"n":2}' });
+  });
 });
 
 describe('an answer that breaks off after its status line', () => {

@@ -1,5 +1,9 @@
 import type { SqliteDatabase } from '../platform/sqlite/sqliteTypes';
 import { debugLog } from '../core/debugLog';
+import { CACHE_LIFETIME_SECONDS } from './cacheOptions';
+
+/** No call keeps an answer longer. */
+const LONGEST_LIFETIME_MS = CACHE_LIFETIME_SECONDS * 1000;
 
 export interface StoredAnswer {
   readonly status: number;
@@ -71,8 +75,10 @@ export class ResponseCache {
   }
 
   /**
-   * The entry within its lifetime. An entry past it, or stored at a time still
-   * to come (the clock was ahead then), is deleted and never returned.
+   * The entry within its lifetime. An entry past it, stored at a time still
+   * to come (the clock was ahead then), or one the cache never writes (an
+   * error status, a lifetime beyond any call's: a damaged database) is
+   * deleted and never returned.
    */
   read(entry: CacheEntry): Promise<StoredAnswer | undefined> {
     return this.safely(undefined, async (database) => {
@@ -84,7 +90,10 @@ export class ResponseCache {
       );
       if (!row) return undefined;
       const now = this.now();
-      if (row.stored_at <= now && now < row.stored_at + row.lifetime_ms) return { status: row.status, body: row.body };
+      const servable = row.status >= 200 && row.status < 300 && row.lifetime_ms <= LONGEST_LIFETIME_MS;
+      if (servable && row.stored_at <= now && now < row.stored_at + row.lifetime_ms) {
+        return { status: row.status, body: row.body };
+      }
       await database.runAsync(
         'DELETE FROM response_cache WHERE key = ? AND sub_key = ? AND scope = ?',
         entry.key,

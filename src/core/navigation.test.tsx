@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigation, navigationRef, onNavigationStateChange } from './navigation';
-import { ownPageNavigation } from './pageNavigation';
+import { currentPageNavigation, ownPageNavigation } from './pageNavigation';
 import { pageControllers } from './pageControllers';
 import { useController } from './useController';
 import { overlay } from './overlay/overlayStore';
@@ -99,6 +99,18 @@ describe('navigation service', () => {
     await act(async () => navigation.back());
     await act(async () => step(page));
     expect(navigation.currentRouteName()).not.toBe('NavigationWrapper');
+  });
+
+  it('a step begun on the page the student sees acts after the answer only if that page is still shown', async () => {
+    renderApp();
+    await act(async () => navigation.push('NavigationWrapper'));
+    const fromShell = currentPageNavigation();
+    await act(async () => navigation.back());
+    await act(async () => fromShell.push('LoginPage'));
+    expect(navigation.currentRouteName()).toBe('LandingPage');
+    const fromLanding = currentPageNavigation();
+    await act(async () => fromLanding.push('LoginPage'));
+    expect(navigation.currentRouteName()).toBe('LoginPage');
   });
 
   it('closes the loading overlay on any page change', async () => {

@@ -56,6 +56,14 @@ export class PageControllers {
     this.deeds.set(`${routeKey}\n${deed}`, outcome);
   }
 
+  /** True the first time a page does this (always for a controller made outside a page), false after. */
+  firstTime(routeKey: string | undefined, deed: string): boolean {
+    if (routeKey === undefined) return true;
+    if (this.recorded(routeKey, deed) !== undefined) return false;
+    this.record(routeKey, deed, true);
+    return true;
+  }
+
   /** Drops, and closes, the controllers of every page no longer on the stack. */
   dropAllBut(liveRouteKeys: ReadonlySet<string>): void {
     for (const [routeKey, controllers] of [...this.pages]) {

@@ -16,15 +16,8 @@ function isCurrentPage(routeKey: string): boolean {
 
 export type PageNavigation = Pick<typeof navigation, 'push' | 'back' | 'replace' | 'replaceAll'>;
 
-/**
- * The navigation of a controller's own page, taken while the page makes it:
- * each step acts only while that page is still the current one, so an answer
- * that arrives after the student went Back (or opened another page) moves
- * nothing. A controller made outside a page navigates unconditionally.
- */
-export function ownPageNavigation(): PageNavigation {
-  const routeKey = pageControllers.pageBeingMade();
-  if (routeKey === undefined) return navigation;
+/** Steps that act only while the page is still the current one. */
+function navigationWhileCurrent(routeKey: string): PageNavigation {
   const whileCurrent =
     <Args extends unknown[]>(step: (...args: Args) => void) =>
     (...args: Args) => {
@@ -36,4 +29,21 @@ export function ownPageNavigation(): PageNavigation {
     replace: whileCurrent(navigation.replace),
     replaceAll: whileCurrent(navigation.replaceAll),
   } as PageNavigation;
+}
+
+/**
+ * The navigation of a controller's own page, taken while the page makes it:
+ * each step acts only while that page is still the current one, so an answer
+ * that arrives after the student went Back (or opened another page) moves
+ * nothing. A controller made outside a page navigates unconditionally.
+ */
+export function ownPageNavigation(): PageNavigation {
+  const routeKey = pageControllers.pageBeingMade();
+  return routeKey === undefined ? navigation : navigationWhileCurrent(routeKey);
+}
+
+/** The same for a step a tap starts outside any controller: bound to the page the student sees now. */
+export function currentPageNavigation(): PageNavigation {
+  const routeKey = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  return routeKey === undefined ? navigation : navigationWhileCurrent(routeKey);
 }

@@ -86,10 +86,7 @@ export class QuizResultsController {
 
   /** Closing the results marks the lesson done in the open lesson player, if there is one. */
   onClose(): void {
-    if (this.page !== undefined) {
-      if (pageControllers.recorded(this.page, 'lesson done')) return;
-      pageControllers.record(this.page, 'lesson done', true);
-    }
+    if (!pageControllers.firstTime(this.page, 'lesson done')) return;
     const progress = pageControllers.findLatest(CourseProgressController);
     if (!progress) return;
     const { isOriginal, isFranchise } = this.args;

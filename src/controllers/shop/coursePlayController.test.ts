@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { Utils } from '../../constant/Utils';
 import { fallbackVideoId } from '../../constant/settings';
 import { locator } from '../../core/locator';
+import { pageControllers } from '../../core/pageControllers';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { CourseDetail } from '../../models/courseDetails';
@@ -9,6 +10,7 @@ import type { Lesson } from '../../models/lesson';
 import type { SectionDetail } from '../../models/sectionDetails';
 import { PlayerController } from '../../platform/videoPlayer/playerController';
 import { videoIdFromUrl } from '../../platform/videoPlayer/videoId';
+import type { VideoPlayerFlags } from '../../platform/videoPlayer/videoPlayerTypes';
 import { AuthService } from '../onboarding/authService';
 import { CourseProgressController } from './courseProgressController';
 import { CoursePlayController } from './coursePlayController';
@@ -32,6 +34,7 @@ let players: PlayerController[];
 
 beforeEach(() => {
   locator.reset();
+  pageControllers.reset();
   const auth = locator.put(AuthService, () => new AuthService());
   auth.user = { token: 'tok-asha' };
   sectionsAnswer = jest.spyOn(ApiEndpoints, 'getSectionsList');
@@ -74,6 +77,20 @@ describe('opening a course', () => {
     expect(players[0].flags).toEqual({ autoplay: true, captionLanguage: 'en', hideThumbnail: true, isLive: false, forceHD: false });
     expect(controller.lessonArea.kind).toBe('video');
     expect(controller.sectionRows.map((section) => section.heading)).toEqual(['Section 1 - Part 1', 'Section 2 - Part 2']);
+  });
+
+  it('enrols once for a player the browser history brings back, and again for a new opening', async () => {
+    sectionsAnswer.mockResolvedValue(sections([video('1', 'aaaaaaaaaaa')]));
+    const players = { createVideoPlayer: (id: string, flags: VideoPlayerFlags) => new PlayerController(id, flags), videoIdFromUrl };
+    const make = () => new CoursePlayController(course, new CourseProgressController(), players);
+    pageControllers.of('play-1', CoursePlayController, make);
+    pageControllers.dropAllBut(new Set());
+    pageControllers.of('play-1', CoursePlayController, make);
+    expect(enrol).toHaveBeenCalledTimes(1);
+    pageControllers.of('play-2', CoursePlayController, make);
+    expect(enrol).toHaveBeenCalledTimes(2);
+    await settled();
+    pageControllers.dropAllBut(new Set());
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { fallbackVideoId } from '../../constant/settings';
 import { debugLog } from '../../core/debugLog';
 import { locator, type Lifecycle } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { pageControllers } from '../../core/pageControllers';
 import { ownPageNavigation } from '../../core/pageNavigation';
 import { RouteNames } from '../../core/routeNames';
 import type { CourseDetail } from '../../models/courseDetails';
@@ -61,6 +62,8 @@ function joinedLessons(sections: readonly SectionDetail[]): Lesson[] {
 export class CoursePlayController implements Lifecycle {
   /** Answers come after the student may have left this page: it moves only while the page is current. */
   private readonly ownPage = ownPageNavigation();
+  /** The player's page; the browser's history can bring it back after it was closed. */
+  private readonly page = pageControllers.pageBeingMade();
   /** A course without sections or lessons counts as empty: the page says so and goes back. */
   readonly sections = new Loader<SectionDetail[]>((sections) => joinedLessons(sections).length === 0);
   player: VideoPlayerController | undefined = undefined;
@@ -184,7 +187,9 @@ export class CoursePlayController implements Lifecycle {
     }
   }
 
+  /** Once per page: a player brought back by the browser's history has been enrolled already. */
   private enrol(): void {
+    if (!pageControllers.firstTime(this.page, 'enrolment')) return;
     const { id = '', isOriginal, isFranchise } = this.course;
     ApiEndpoints.postenrollToDemo(id, this.authService.user.token ?? '', isOriginal, isFranchise).catch(
       (error: unknown) => debugLog.log('The enrolment was not sent: ', error),

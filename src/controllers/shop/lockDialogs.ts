@@ -4,6 +4,7 @@ import { instituteSettings } from '../../constant/instituteSettings';
 import { debugLog } from '../../core/debugLog';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
+import { currentPageNavigation } from '../../core/pageNavigation';
 import { RouteNames, type CourseLock } from '../../core/routeNames';
 import { AuthService } from '../onboarding/authService';
 import { buyBarFor, notForSaleText } from './buyBar';
@@ -50,6 +51,7 @@ export function showSubjectLockDialog(lock: Omit<CourseLock, 'subjectId'>): void
 }
 
 async function openCheckout(lock: CourseLock): Promise<void> {
+  const page = currentPageNavigation();
   Utils.showLoading();
   try {
     const user = locator.find(AuthService).user;
@@ -64,7 +66,7 @@ async function openCheckout(lock: CourseLock): Promise<void> {
       Utils.toast(notForSaleText(bar));
       return;
     }
-    navigation.push(RouteNames.paymentScreen, {
+    page.push(RouteNames.paymentScreen, {
       categoryId: lock.categoryId,
       batch: batch.data,
       imageUrl: lock.imageUrl ?? '',

@@ -12,7 +12,7 @@ import { BATCH_FAILED_TEXT, showCourseLockDialog } from './lockDialogs';
 import { MyCoursesController } from './myCoursesController';
 import { SubCategoryController } from './subCategoryController';
 
-jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('../../core/navigation', () => ({ navigation: { push: jest.fn(), back: jest.fn() }, navigationRef: { isReady: () => false } }));
 // The push service has no native side under Jest; these controllers never use it.
 jest.mock('../../platform/push/push', () => ({ push: {} }));
 
