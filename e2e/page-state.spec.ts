@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 import { asha, backendRequests, expectShellOn, expectToast, resetBackend, signInToHome } from './journeys';
 import { callsTo, chooseClass, openTile, signInAsAsha } from './school';
 
