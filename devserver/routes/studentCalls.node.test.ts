@@ -200,7 +200,7 @@ describe('shop and courses', () => {
     const withPictures = questions.find((question) => question.optionImages.length > 0);
     expect(withPictures?.image).toMatch(/\/api\/sample_images\/Shapes\.svg$/);
     expect(withPictures?.optionImages.map((image) => image.split('/').pop())).toEqual(['Square.svg', 'Triangle.svg', '', 'Pentagon.svg']);
-    await expect(ApiEndpoints.postQuizResults(quizId, ASHA, 3, questions.length, 1, 0)).resolves.toBe(true);
+    await expect(ApiEndpoints.postQuizResults(quizId, ASHA, 3, questions.length, 1, 0)).resolves.toBe('accepted');
   });
 
   it('enrols in a free course only', async () => {
