@@ -18,7 +18,11 @@ export const ChatMessageList = observer(function ChatMessageList({ bubbles }: { 
       keyExtractor={(bubble) => String(bubble.key)}
       renderItem={({ item }) => <ChatBubbleView bubble={item} />}
       initialNumToRender={20}
-      windowSize={7}
+      // Rows join a few at a time, well ahead of the screen, so that no frame
+      // of a fast scroll waits for a large batch.
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={16}
+      windowSize={11}
       style={styles.list}
       contentContainerStyle={styles.content}
     />
