@@ -8,3 +8,5 @@ if [ ! -d node_modules ]; then
 fi
 
 npx tsx bench/startupBench.ts
+# Long chats and long lists against short ones, and the heap over rounds of heavy screens (see bench/listsBench.ts).
+npx tsx bench/listsBench.ts
