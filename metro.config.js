@@ -1,5 +1,5 @@
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A sha256 of the sorted EXPO_PUBLIC_ name=value pairs: it changes with any build setting, and shows none. */
@@ -16,10 +16,13 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // pdf-lib imports tslib 1, whose "import" entry re-exports its UMD build as a
 // default import that metro's interop leaves undefined; its ES build has the
-// named exports.
+// named exports. Only pdf-lib's import is redirected: another library's tslib
+// stays its own, so the lazily loaded pdf-lib chunk and the pages share no
+// module (a shared one would become a common chunk loaded at start).
 const tslibEs = join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
+const pdfLib = `${sep}node_modules${sep}pdf-lib${sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'tslib'
+  moduleName === 'tslib' && context.originModulePath.includes(pdfLib)
     ? { type: 'sourceFile', filePath: tslibEs }
     : context.resolveRequest(context, moduleName, platform);
 // Evaluate a module when it is first used rather than at start-up: the first page shows sooner.

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from './firstPaint';
-import { freePort, signIn, untilShown } from './screensBench';
+import { freePort, signIn } from './screensBench';
 
 // Long chats and long lists against short ones, each as a ratio in one run:
 // a teacher chat's newest screen with 1,000 messages arriving against 10;
@@ -48,6 +48,8 @@ function teacherMessages(count: number) {
 
 async function inFreshContext<T>(browser: Browser, run: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // tsx names the functions it compiles with a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (target) => target;' });
   try {
     return await run(await context.newPage(), context);
   } finally {
@@ -65,22 +67,42 @@ async function openTeacherChat(page: Page, backend: Backend): Promise<void> {
   }
 }
 
-/** Milliseconds from the burst's sending to its newest message on screen. */
-async function chatNewestScreen(page: Page, backend: Backend, count: number): Promise<number> {
+// Notes when each websocket frame arrives, so the chat's own share can be told
+// from the delivery of the frames themselves.
+const FRAME_CLOCK = `window.__frames = [];
+const PageWebSocket = window.WebSocket;
+window.WebSocket = class extends PageWebSocket {
+  constructor(...args) {
+    super(...args);
+    this.addEventListener('message', () => window.__frames.push(performance.now()));
+  }
+};`;
+
+interface BurstFigures {
+  /** From the burst's sending to its newest message on screen. */
+  shownMs: number;
+  /** From the last frame's arrival to the newest message on screen. */
+  afterLastFrameMs: number;
+}
+
+async function chatNewestScreen(page: Page, backend: Backend, count: number): Promise<BurstFigures> {
   await openTeacherChat(page, backend);
   const newest = `Message number ${count}`;
-  return untilShown(page, `[data-testid="chat-messages"] [data-newest="${newest}"]`, async () => {
-    await page.evaluate((text) => {
-      // The newest bubble is marked once its text is on screen, looked for at every frame.
-      const look = () => {
-        const shown = [...document.querySelectorAll('[data-testid="received-bubble"]')].find((bubble) => bubble.textContent?.includes(text));
-        if (shown && shown.textContent?.endsWith(text)) shown.setAttribute('data-newest', text);
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, newest);
-    await backend.post('chat/send', { ...TEACHER_ROOM, event: 'message', payloads: teacherMessages(count) });
+  const started = await page.evaluate(() => {
+    (window as unknown as { __frames: number[] }).__frames = [];
+    return performance.now();
   });
+  await backend.post('chat/send', { ...TEACHER_ROOM, event: 'message', payloads: teacherMessages(count) });
+  const shown = await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="received-bubble"]')].some((bubble) => bubble.textContent?.endsWith(text)) &&
+      performance.now(),
+    newest,
+    { polling: 'raf' },
+  );
+  const shownAt = Number(await shown.jsonValue());
+  const lastFrame = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.at(-1) ?? 0);
+  return { shownMs: shownAt - started, afterLastFrameMs: shownAt - lastFrame };
 }
 
 interface ScrollFigures {
@@ -104,10 +126,16 @@ async function scrollSlowed(page: Page, selector: string): Promise<ScrollFigures
           const start = scroller?.scrollTop ?? 0;
           const gaps: number[] = [];
           let last = 0;
+          // An inverted list may scroll to its older rows with a falling scrollTop.
+          let direction = 1;
           const tick = (now: number) => {
             if (last) gaps.push(now - last);
             last = now;
-            if (scroller) scroller.scrollTop += step;
+            if (scroller) {
+              const before = scroller.scrollTop;
+              scroller.scrollTop += direction * step;
+              if (scroller.scrollTop === before && before === start) direction = -direction;
+            }
             if (gaps.length < frames) requestAnimationFrame(tick);
             else resolve({ gaps, scrolled: Math.abs((scroller?.scrollTop ?? 0) - start) });
           };
@@ -210,19 +238,44 @@ function figureRow(label: string, small: string, large: string, ratioText: strin
   return `| ${label} | ${small} | ${large} | ${ratioText} |`;
 }
 
-async function run(browser: Browser, backend: Backend): Promise<string> {
-  const lines = ['| what | small | large | large / small |', '|---|---:|---:|---:|'];
+type Part = 'chat' | 'scroll' | 'heap';
 
-  const chatMs: Record<number, number[]> = { 10: [], 1000: [] };
+async function run(browser: Browser, backend: Backend, parts: readonly Part[]): Promise<string> {
+  const lines = ['| what | small | large | large / small |', '|---|---:|---:|---:|'];
+  if (parts.includes('chat')) lines.push(...(await chatBurst(browser, backend)));
+  if (parts.includes('scroll')) lines.push(...(await scrolling(browser, backend)));
+  const tables = [lines.join('\n')];
+  if (parts.includes('heap')) tables.push(await heapRounds(browser, backend));
+  return tables.join('\n\n');
+}
+
+async function chatBurst(browser: Browser, backend: Backend): Promise<string[]> {
+  const figures: Record<number, BurstFigures[]> = { 10: [], 1000: [] };
   for (let load = 0; load < LOADS; load++) {
     for (const count of [10, 1000]) {
       await backend.post('reset', {});
-      chatMs[count].push(await inFreshContext(browser, async (page) => (await signIn(page, backend.root), chatNewestScreen(page, backend, count))));
+      figures[count].push(
+        await inFreshContext(browser, async (page, context) => {
+          await context.addInitScript({ content: FRAME_CLOCK });
+          await signIn(page, backend.root);
+          return chatNewestScreen(page, backend, count);
+        }),
+      );
     }
   }
-  const [chatSmall, chatLarge] = [median(chatMs[10]), median(chatMs[1000])];
-  lines.push(figureRow('teacher chat, newest screen of a burst, median ms', `10: ${Math.round(chatSmall)}`, `1,000: ${Math.round(chatLarge)}`, ratio(chatLarge, chatSmall)));
+  const rows: string[] = [];
+  for (const [label, key] of [
+    ['teacher chat, a burst sent to its newest message shown, median ms', 'shownMs'],
+    ['teacher chat, the burst\'s last frame received to its newest message shown, median ms', 'afterLastFrameMs'],
+  ] as const) {
+    const [small, large] = [median(figures[10].map((figure) => figure[key])), median(figures[1000].map((figure) => figure[key]))];
+    rows.push(figureRow(label, `10: ${Math.round(small)}`, `1,000: ${Math.round(large)}`, ratio(large, small)));
+  }
+  return rows;
+}
 
+async function scrolling(browser: Browser, backend: Backend): Promise<string[]> {
+  const lines: string[] = [];
   const scrolls: [string, [string, (page: Page) => Promise<ScrollFigures>][]][] = [
     ['notices', [10, 5000].map((count) => [count.toLocaleString('en'), async (page) => (await backend.post('notices', { count }), await signIn(page, backend.root), scrollNotices(page))])],
     ['chat', [10, 1000].map((count) => [count.toLocaleString('en'), async (page) => (await signIn(page, backend.root), scrollChat(page, backend, count))])],
@@ -241,7 +294,10 @@ async function run(browser: Browser, backend: Backend): Promise<string> {
     lines.push(figureRow(`${label}, scroll on a 4x slower CPU: frames over ${LONG_FRAME_MS} ms`, `${small[0]}: ${longS}`, `${large[0]}: ${longL}`, ratio(longL, longS)));
     lines.push(figureRow(`${label}, scroll on a 4x slower CPU: longest frame ms (px scrolled)`, `${small[0]}: ${maxS} (${pxS})`, `${large[0]}: ${maxL} (${pxL})`, ratio(maxL, maxS)));
   }
+  return lines;
+}
 
+async function heapRounds(browser: Browser, backend: Backend): Promise<string> {
   const heapLines = [`| heavy screen | JS heap after round 1, MB | after round ${ROUNDS}, MB | round ${ROUNDS} / round 1 |`, '|---|---:|---:|---:|'];
   for (const [label, round] of Object.entries(rounds)) {
     await backend.post('reset', {});
@@ -250,10 +306,13 @@ async function run(browser: Browser, backend: Backend): Promise<string> {
     const [first, last] = [heaps[0], heaps[ROUNDS - 1]];
     heapLines.push(`| ${label} | ${first.toFixed(2)} | ${last.toFixed(2)} | ${(last / first).toFixed(2)} |`);
   }
-  return `${lines.join('\n')}\n\n${heapLines.join('\n')}`;
+  return heapLines.join('\n');
 }
 
 async function main(): Promise<void> {
+  // `npx tsx bench/listsBench.ts scroll` measures only the parts named; all of them by default.
+  const named = process.argv.slice(2).filter((part): part is Part => ['chat', 'scroll', 'heap'].includes(part));
+  const parts: Part[] = named.length > 0 ? named : ['chat', 'scroll', 'heap'];
   const port = await freePort();
   const root = `http://127.0.0.1:${port}/`;
   execFileSync('bash', ['scripts/export-web.sh', outDir, root], {
@@ -270,7 +329,7 @@ async function main(): Promise<void> {
   };
   const browser = await launchChromium();
   try {
-    const tables = await run(browser, backend);
+    const tables = await run(browser, backend, parts);
     const text = [
       '# Long chats and long lists',
       `Last run ${new Date().toISOString().slice(0, 10)} with \`npm run bench\`, headless Chromium ${browser.version()}: ` +

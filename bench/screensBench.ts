@@ -48,7 +48,7 @@ export async function signIn(page: Page, root: string): Promise<void> {
  * matches `selector`, looked for at every frame. (A locator's wait polls ever
  * more slowly, up to half a second apart: it would measure its own rhythm.)
  */
-export async function untilShown(page: Page, selector: string, start: () => Promise<void>): Promise<number> {
+async function untilShown(page: Page, selector: string, start: () => Promise<void>): Promise<number> {
   const started = await page.evaluate(() => performance.now());
   await start();
   const shown = await page.waitForFunction((query) => document.querySelector(query) && performance.now(), selector, { polling: 'raf' });

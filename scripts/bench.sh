@@ -7,3 +7,5 @@ bash scripts/ensure-deps.sh
 
 npx tsx bench/startupBench.ts
 npx tsx bench/pdfMemoryBench.ts
+# Long chats and long lists against short ones, and the heap over rounds of heavy screens (see bench/listsBench.ts).
+npx tsx bench/listsBench.ts

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, roboto } from '../../constant/theme';
 import type { ChatBubble } from '../../controllers/chat/chatRoom';
@@ -35,7 +36,8 @@ function BoardTile({ text }: { text: string }) {
   );
 }
 
-export function ChatBubbleView({ bubble }: { bubble: ChatBubble }) {
+// A bubble never changes once shown, so a row drawn again for the same bubble is skipped.
+export const ChatBubbleView = memo(function ChatBubbleView({ bubble }: { bubble: ChatBubble }) {
   switch (bubble.kind) {
     case 'sent':
       return <SentTile text={bubble.text} />;
@@ -44,7 +46,7 @@ export function ChatBubbleView({ bubble }: { bubble: ChatBubble }) {
     case 'board':
       return <BoardTile text={bubble.text} />;
   }
-}
+});
 
 const styles = StyleSheet.create({
   bubble: { maxWidth: '78%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 3 },

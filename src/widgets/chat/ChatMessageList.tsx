@@ -18,6 +18,10 @@ export const ChatMessageList = observer(function ChatMessageList({ bubbles }: { 
       keyExtractor={(bubble) => String(bubble.key)}
       renderItem={({ item }) => <ChatBubbleView bubble={item} />}
       initialNumToRender={20}
+      // Rows join a few at a time, so that no frame of a fast scroll waits
+      // for a large batch.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
       windowSize={7}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, roboto, textStyles } from '../../../constant/theme';
 import { originLine, PaymentHistoryController, shortDate } from '../../../controllers/profile/paymentHistoryController';
@@ -31,10 +32,11 @@ export const PaymentHistoryPage = observer(function PaymentHistoryPage() {
         onRetry={() => void controller.load()}
       >
         {(purchases) => (
-          <FlatList
+          <FlashList
             data={purchases}
             keyExtractor={(_payment, index) => String(index)}
             contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
             renderItem={({ item }) => <PurchaseCard payment={item} />}
           />
         )}
@@ -42,6 +44,11 @@ export const PaymentHistoryPage = observer(function PaymentHistoryPage() {
     </SafeAreaView>
   );
 });
+
+// The recycling list sets its rows apart with a separator, not the content's gap.
+function Gap() {
+  return <View style={styles.gap} />;
+}
 
 function PurchaseCard({ payment }: { payment: PaymentInfo }) {
   const [expanded, setExpanded] = useState(true);
@@ -76,7 +83,8 @@ function PurchaseCard({ payment }: { payment: PaymentInfo }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
+  gap: { height: 12 },
   card: { borderRadius: 14, backgroundColor: colors.white, overflow: 'hidden' },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   grow: { flex: 1, gap: 2 },

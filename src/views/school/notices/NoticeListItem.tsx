@@ -1,17 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, roboto, textStyles } from '../../../constant/theme';
 
 interface Props {
   title: string;
   date: string;
-  onTap: () => void;
+  index: number;
+  /** The same function for every row, so a row drawn again for the same notice is skipped. */
+  onOpen: (index: number) => void;
 }
 
 /** One notice row: a badge, the title and date, and a chevron. */
-export function NoticeListItem({ title, date, onTap }: Props) {
+export const NoticeListItem = memo(function NoticeListItem({ title, date, index, onOpen }: Props) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onTap}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onOpen(index)}>
       <View style={styles.badge}>
         <MaterialIcons name="campaign" size={24} color={colors.white} />
       </View>
@@ -24,7 +27,7 @@ export function NoticeListItem({ title, date, onTap }: Props) {
       <MaterialIcons name="chevron-right" size={24} color={colors.button} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

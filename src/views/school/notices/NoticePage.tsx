@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../constant/theme';
 import { NoticeController } from '../../../controllers/school/noticeController';
 import { datePart } from '../../../controllers/school/noticeText';
@@ -8,6 +9,7 @@ import { useController } from '../../../core/useController';
 import { CentredLogoAppBar } from '../../../widgets/CentredLogoAppBar';
 import { LoadStateView } from '../../../widgets/LoadStateView';
 import { NoticeLoading } from '../../../widgets/NoticeLoading';
+import type { NoticeItem } from '../../../models/noticeItem';
 import { NoticeListItem } from './NoticeListItem';
 
 /** The notice board of the student's classes, in the backend's order. */
@@ -29,25 +31,25 @@ export const NoticePage = observer(function NoticePage() {
         failureText="No Notices available"
         onRetry={() => controller.load()}
       >
-        {(notices) => (
-          <FlatList
-            testID="notice-list"
-            data={notices}
-            keyExtractor={(notice, index) => `${notice.id ?? ''}-${index}`}
-            initialNumToRender={12}
-            renderItem={({ item, index }) => (
-              <NoticeListItem
-                title={item.title ?? ''}
-                date={datePart(item.createdAt ?? '')}
-                onTap={() => controller.open(index, item)}
-              />
-            )}
-          />
-        )}
+        {(notices) => <NoticeList notices={notices} controller={controller} />}
       </LoadStateView>
     </View>
   );
 });
+
+function NoticeList({ notices, controller }: { notices: readonly NoticeItem[]; controller: NoticeController }) {
+  const open = useCallback((index: number) => controller.open(index, notices[index]), [controller, notices]);
+  return (
+    <FlashList
+      testID="notice-list"
+      data={notices}
+      keyExtractor={(notice, index) => `${notice.id ?? ''}-${index}`}
+      renderItem={({ item, index }) => (
+        <NoticeListItem title={item.title ?? ''} date={datePart(item.createdAt ?? '')} index={index} onOpen={open} />
+      )}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { CourseListController } from '../../../../controllers/shop/courseListController';
 import { useRouteArgs } from '../../../../core/navigation';
@@ -55,7 +56,7 @@ export const CourseListPage = observer(function CourseListPage() {
       >
         {() =>
           controller.form === 'enrolled' ? (
-            <FlatList
+            <FlashList
               key="grid"
               data={controller.shown}
               numColumns={2}
@@ -64,7 +65,7 @@ export const CourseListPage = observer(function CourseListPage() {
               contentContainerStyle={styles.grid}
             />
           ) : (
-            <FlatList
+            <FlashList
               key="list"
               data={controller.shown}
               keyExtractor={(course, index) => course.id ?? String(index)}
