@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { asha, expectToast, logIn, meera, openLanding, resetBackend, signInToHome } from './journeys';
+import { asha, expectShellOn, expectToast, logIn, meera, openLanding, resetBackend, signInToHome } from './journeys';
 
 // The performance page behind the Home tile: a class's progress chart, a
 // subject's quiz pie and the flash-card statistics.
@@ -57,6 +57,8 @@ test('without a class the quiz tab shows its heading with no chips and no chart'
   await openLanding(page);
   await logIn(page, meera);
   await expectToast(page, 'Login Successful');
+  // Without a class the shell opens on its second tab.
+  await expectShellOn(page, 'Shop');
   await page.evaluate(() => (window as any).vantoraTest.openPage('PerformancePage'));
   await page.getByRole('tab', { name: 'Performance' }).click();
   await expect(page.getByText('Quiz Performance')).toBeVisible();
