@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { countdownLabel, type TimerColor } from '../../../../controllers/quiz/quizRules';
 
@@ -14,11 +15,17 @@ interface CountdownBarProps {
 /** The time left: a bar that shrinks, with the minutes and seconds over it. */
 export function CountdownBar({ remainingSeconds, totalSeconds, fraction, color }: CountdownBarProps) {
   const dark = remainingSeconds <= 0.22 * totalSeconds;
+  const [shown] = useState(() => new Animated.Value(fraction));
+  // Each tick's shrink takes the second until the next one, on every platform.
+  useEffect(() => {
+    const shrink = Animated.timing(shown, { toValue: fraction, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+    shrink.start();
+    return () => shrink.stop();
+  }, [shown, fraction]);
+  const width = shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.track} accessibilityRole="timer">
-      <View
-        style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: COLORS[color] }]}
-      />
+      <Animated.View testID="quiz-countdown-fill" style={[styles.fill, { width, backgroundColor: COLORS[color] }]} />
       <Text testID="quiz-countdown" style={[textStyles.bodyText1, styles.label, { color: dark ? '#000000' : colors.white }]}>
         {countdownLabel(remainingSeconds)}
       </Text>
@@ -28,15 +35,6 @@ export function CountdownBar({ remainingSeconds, totalSeconds, fraction, color }
 
 const styles = StyleSheet.create({
   track: { height: 30, borderRadius: 15, backgroundColor: '#E5E7EB', overflow: 'hidden', justifyContent: 'center' },
-  fill: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    borderRadius: 15,
-    transitionProperty: 'width',
-    transitionDuration: '1s',
-    transitionTimingFunction: 'linear',
-  } as object,
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 15 },
   label: { marginLeft: 12 },
 });
