@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors, textStyles } from '../../constant/theme';
 import { FlashCardController } from '../../controllers/tcard/flashCardController';
 import { locator } from '../../core/locator';
@@ -10,6 +11,7 @@ import { useController } from '../../core/useController';
 import { AuthService } from '../../controllers/onboarding/authService';
 import { LoadingPage } from '../../widgets/LoadingPage';
 import { LoadStateView } from '../../widgets/LoadStateView';
+import { useAnimatedTo } from '../../widgets/useAnimatedTo';
 import { FlashCardView } from './FlashCardView';
 import { FlashResultView } from './FlashResultView';
 import { BLUE, LILAC, VIOLET } from './flashColors';
@@ -54,11 +56,22 @@ const Deck = observer(function Deck({ controller }: { controller: FlashCardContr
   const stack = useRef<SwipeStackHandle>(null);
   const cards = controller.cards;
   const trackWidth = width - 32;
+  const progressWidth = useAnimatedTo(((controller.currentIndex + 1) / cards.length) * trackWidth, 300);
   return (
     <View style={styles.deckView}>
       <Text style={[textStyles.subtitle1, styles.violet]}>{`Question ${controller.currentIndex + 1}/ ${cards.length}`}</Text>
       <View style={[styles.track, { width: trackWidth }]}>
-        <View style={[styles.progress, { width: ((controller.currentIndex + 1) / cards.length) * trackWidth }]} />
+        <Animated.View testID="flash-progress" style={[styles.progress, { width: progressWidth }]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="flash-progress-fill" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={VIOLET} />
+                <Stop offset="1" stopColor={BLUE} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#flash-progress-fill)" />
+          </Svg>
+        </Animated.View>
       </View>
       <View style={[styles.panel, { minHeight: 0.76 * height }]}>
         <View style={{ height: 0.6 * height }}>
@@ -90,14 +103,6 @@ const styles = StyleSheet.create({
   deckView: { flex: 1, paddingHorizontal: 16, gap: 8 },
   violet: { color: VIOLET },
   track: { height: 10, borderRadius: 5, backgroundColor: colors.white, overflow: 'hidden' },
-  progress: {
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: BLUE,
-    backgroundImage: `linear-gradient(90deg, ${VIOLET}, ${BLUE})`,
-    transitionProperty: 'width',
-    transitionDuration: '300ms',
-    transitionTimingFunction: 'ease-in-out',
-  } as object,
+  progress: { height: 10, borderRadius: 5, overflow: 'hidden' },
   panel: { marginTop: 8, borderRadius: 24, backgroundColor: VIOLET, paddingTop: 16, paddingBottom: 24, justifyContent: 'space-between' },
 });

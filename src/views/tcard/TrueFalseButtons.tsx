@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
+import { useAnimatedTo } from '../../widgets/useAnimatedTo';
 import { FALSE_RED, TRUE_GREEN } from './flashColors';
 
 interface TrueFalseButtonsProps {
@@ -28,16 +29,17 @@ interface AnswerButtonProps {
 }
 
 function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) {
+  const opacity = useAnimatedTo(tint, 200);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
       <View style={styles.content}>
         <MaterialIcons name={icon} size={22} color={color} />
         <Text style={[textStyles.buttonText, { color }]}>{label}</Text>
       </View>
-      <View pointerEvents="none" style={[styles.pillFill, styles.content, { backgroundColor: color, opacity: tint }]}>
+      <Animated.View testID={`${label}-fill`} pointerEvents="none" style={[styles.pillFill, styles.content, { backgroundColor: color, opacity }]}>
         <MaterialIcons name={icon} size={22} color={colors.white} />
         <Text style={[textStyles.buttonText, styles.white]}>{label}</Text>
-      </View>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -45,7 +47,7 @@ function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   pill: { width: 140, height: 44, borderRadius: 22, backgroundColor: colors.white, overflow: 'hidden' },
-  pillFill: { ...StyleSheet.absoluteFill, transitionProperty: 'opacity', transitionDuration: '200ms' } as object,
+  pillFill: StyleSheet.absoluteFill,
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   white: { color: colors.white },
 });

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { countdownLabel, type TimerColor } from '../../../../controllers/quiz/quizRules';
+import { useAnimatedTo } from '../../../../widgets/useAnimatedTo';
 
 const COLORS: Record<TimerColor, string> = { green: '#4CAF50', orange: '#FF9800', red: '#F44336' };
 
@@ -15,14 +15,8 @@ interface CountdownBarProps {
 /** The time left: a bar that shrinks, with the minutes and seconds over it. */
 export function CountdownBar({ remainingSeconds, totalSeconds, fraction, color }: CountdownBarProps) {
   const dark = remainingSeconds <= 0.22 * totalSeconds;
-  const [shown] = useState(() => new Animated.Value(fraction));
-  // Each tick's shrink takes the second until the next one, on every platform.
-  useEffect(() => {
-    const shrink = Animated.timing(shown, { toValue: fraction, duration: 1000, easing: Easing.linear, useNativeDriver: false });
-    shrink.start();
-    return () => shrink.stop();
-  }, [shown, fraction]);
-  const width = shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  // Each tick's shrink takes the second until the next one.
+  const width = useAnimatedTo(fraction, 1000, Easing.linear).interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.track} accessibilityRole="timer">
       <Animated.View testID="quiz-countdown-fill" style={[styles.fill, { width, backgroundColor: COLORS[color] }]} />
