@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { Utils } from '../../../../constant/Utils';
 import { OPTION_LETTERS, optionCount, optionImage } from '../../../../controllers/quiz/quizRules';
 import type { QuizData } from '../../../../models/quizdata';
+import { useAnimatedTo } from '../../../../widgets/useAnimatedTo';
 import { LIGHT_GREY } from './GradientButton';
 
 /** How an option tile looks: chosen in the quiz; right or wrongly chosen in the review. */
@@ -57,8 +58,17 @@ interface OptionTileProps {
   onPress?: () => void;
 }
 
+/** A choice fades from the plain look to the chosen one (and back) over 200 ms; the review's looks stand still. */
+function useTileColours(look: OptionLook): { backgroundColor: string | Animated.AnimatedInterpolation<string>; borderColor: string | Animated.AnimatedInterpolation<string> } {
+  const chosen = useAnimatedTo(look === 'chosen' ? 1 : 0, 200);
+  if (look !== 'plain' && look !== 'chosen') return { backgroundColor: looks[look].fill, borderColor: looks[look].border };
+  const between = (from: string, to: string) => chosen.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  return { backgroundColor: between(looks.plain.fill, looks.chosen.fill), borderColor: between(looks.plain.border, looks.chosen.border) };
+}
+
 function OptionTile({ letter, text, image, look, onPress }: OptionTileProps) {
   const style = looks[look];
+  const colours = useTileColours(look);
   const mark = look === 'right' ? 'check' : look === 'wrong' ? 'close' : undefined;
   return (
     <Pressable
@@ -67,16 +77,17 @@ function OptionTile({ letter, text, image, look, onPress }: OptionTileProps) {
       accessibilityLabel={`${letter}. ${text}`}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor: style.fill, borderColor: style.border }]}
     >
-      <View style={styles.letterCircle}>
-        <Text style={[textStyles.subtitle2, { color: style.letter }]}>{letter}</Text>
-      </View>
-      <View style={styles.optionBody}>
-        {image ? <Image source={{ uri: image }} style={styles.optionImage} resizeMode="contain" /> : null}
-        <Text style={[textStyles.bodyText1, { color: style.text }]}>{text}</Text>
-      </View>
-      {mark && <MaterialIcons name={mark} size={20} color={colors.white} />}
+      <Animated.View testID={`option-${letter}`} style={[styles.tile, colours]}>
+        <View style={styles.letterCircle}>
+          <Text style={[textStyles.subtitle2, { color: style.letter }]}>{letter}</Text>
+        </View>
+        <View style={styles.optionBody}>
+          {image ? <Image source={{ uri: image }} style={styles.optionImage} resizeMode="contain" /> : null}
+          <Text style={[textStyles.bodyText1, { color: style.text }]}>{text}</Text>
+        </View>
+        {mark && <MaterialIcons name={mark} size={20} color={colors.white} />}
+      </Animated.View>
     </Pressable>
   );
 }
@@ -93,10 +104,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
-    transitionProperty: 'background-color, border-color',
-    transitionDuration: '200ms',
-    transitionTimingFunction: 'ease-in-out',
-  } as object,
+  },
   letterCircle: {
     width: 32,
     height: 32,
