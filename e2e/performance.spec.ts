@@ -41,6 +41,9 @@ test('the performance page for a class and a subject', async ({ page }) => {
   await expect(page.getByText('72.22%')).toBeVisible();
   await expect(page.getByText('Average', { exact: true })).toBeVisible();
   await expect(page.getByText('Daily Streak')).toBeVisible();
+  // Each tile's ring has a radius of 65.
+  const ring = await page.getByText('Days participated').locator('xpath=..').locator('svg').first().boundingBox();
+  expect(ring?.width).toBe(130);
 });
 
 test('a chart that fails to load says so, and loads again on a tap', async ({ page, request }) => {

@@ -15,7 +15,7 @@ export function CentredLogoAppBar({ action }: { action?: ReactNode } = {}) {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back} onPress={() => navigation.back()}>
         <EvaIcon glyph={BACK_GLYPH} color={colors.button} />
       </Pressable>
-      <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      <Image testID="app-bar-logo" source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
       {action !== undefined && <View style={styles.action}>{action}</View>}
     </View>
   );
