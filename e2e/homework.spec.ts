@@ -139,3 +139,17 @@ test('after a submission the list and the homework show it, without a second upl
   await expect(page.getByRole('button', { name: 'View Uploaded Homework' })).toBeVisible();
   expect(await callsTo(request, '/student_submit_homework')).toHaveLength(1);
 });
+
+test("the class menu's rows are plain white and its label fades out while the list is open", async ({ page }) => {
+  await signInAsAsha(page);
+  await openTile(page, 'Homework');
+  await expect(page.getByTestId('class-menu')).toHaveText(/Class 7/);
+  const label = page.getByTestId('class-menu-label');
+  await expect(label).toHaveCSS('opacity', '1');
+  await page.getByTestId('class-menu').click();
+  const row = page.getByRole('menuitem', { name: 'Class 8' });
+  await expect(row).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(label).toHaveCSS('opacity', '0');
+  await row.click();
+  await expect(label).toHaveCSS('opacity', '1');
+});
