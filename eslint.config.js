@@ -34,7 +34,7 @@ module.exports = defineConfig([
         // A phone ignores CSS transitions and gradients: it would show neither.
         {
           selector: 'Property[key.name=/^(transition(Property|Duration|TimingFunction|Delay)|animation(Name|Duration|TimingFunction|Delay|IterationCount|KeyFrames)|backgroundImage)$/]',
-          message: 'A web-only style: animate with Animated (widgets/useTransition) and draw gradients with react-native-svg (widgets/GradientFill).',
+          message: 'A web-only style: animate with Animated (widgets/useAnimatedTo) and draw gradients with react-native-svg.',
         },
       ],
     },

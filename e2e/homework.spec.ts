@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './test';
+import { type APIRequestContext, expect, type Page, test } from './test';
 import { PDFDocument } from 'pdf-lib';
 import { expectToast, resetBackend } from './journeys';
 import { callsTo, failCall, openTile, restoreCall, signInAsAsha } from './school';
@@ -22,6 +22,16 @@ async function photo(page: Page, label: string): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9);
   }, label);
   return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Chooses the sample answer sheet as the PDF to hand in, under `name`. */
+async function choosePdf(page: Page, request: APIRequestContext, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Choose a file' }).click();
+  await page.getByRole('button', { name: 'Upload Homework' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'PDF' }).click();
+  const sheet = await (await request.get('/api/sample_files/My%20answers.pdf')).body();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: sheet });
 }
 
 test('the first class and subject open by themselves; another subject and class show their homework', async ({ page, request }) => {
@@ -104,12 +114,7 @@ test('a failed upload tells the student and keeps the page and the file', async 
   await signInAsAsha(page);
   await openTile(page, 'Homework');
   await cards(page).first().click();
-  await page.getByRole('button', { name: 'Choose a file' }).click();
-  await page.getByRole('button', { name: 'Upload Homework' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'PDF' }).click();
-  const sheet = await (await request.get('/api/sample_files/My%20answers.pdf')).body();
-  await (await chooser).setFiles({ name: 'Answers.PDF', mimeType: 'application/pdf', buffer: sheet });
+  await choosePdf(page, request, 'Answers.PDF');
   await expect(page.getByTestId('chosen-file-name')).toHaveText('Answers.PDF');
 
   await failCall(request, '/student_submit_homework');
@@ -123,12 +128,7 @@ test('after a submission the list and the homework show it, without a second upl
   await openTile(page, 'Homework');
   await expect(cards(page).first()).toContainText('Incomplete');
   await cards(page).first().click();
-  await page.getByRole('button', { name: 'Choose a file' }).click();
-  await page.getByRole('button', { name: 'Upload Homework' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'PDF' }).click();
-  const sheet = await (await request.get('/api/sample_files/My%20answers.pdf')).body();
-  await (await chooser).setFiles({ name: 'answers.pdf', mimeType: 'application/pdf', buffer: sheet });
+  await choosePdf(page, request, 'answers.pdf');
   await page.getByRole('button', { name: 'Submit Homework' }).click();
   await expectToast(page, 'Homework submitted');
 
@@ -138,4 +138,18 @@ test('after a submission the list and the homework show it, without a second upl
   await page.getByRole('button', { name: 'Choose a file' }).click();
   await expect(page.getByRole('button', { name: 'View Uploaded Homework' })).toBeVisible();
   expect(await callsTo(request, '/student_submit_homework')).toHaveLength(1);
+});
+
+test("the class menu's rows are plain white and its label fades out while the list is open", async ({ page }) => {
+  await signInAsAsha(page);
+  await openTile(page, 'Homework');
+  await expect(page.getByTestId('class-menu')).toHaveText(/Class 7/);
+  const label = page.getByTestId('class-menu-label');
+  await expect(label).toHaveCSS('opacity', '1');
+  await page.getByTestId('class-menu').click();
+  const row = page.getByRole('menuitem', { name: 'Class 8' });
+  await expect(row).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(label).toHaveCSS('opacity', '0');
+  await row.click();
+  await expect(label).toHaveCSS('opacity', '1');
 });

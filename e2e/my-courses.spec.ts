@@ -95,6 +95,9 @@ test('Enrolled Courses lists the bought courses with how much of each is done', 
   await page.getByRole('button', { name: 'Mathematics' }).click();
   await expect(page.getByRole('button', { name: 'Fractions and Decimals' })).toContainText('50% Completed');
   await expect(page.getByRole('button', { name: 'Algebra Basics' })).toContainText('0% Completed');
+  // Tiles 0.85 as wide as high.
+  const tile = await page.getByRole('button', { name: 'Algebra Basics' }).boundingBox();
+  expect((tile?.width ?? 0) / (tile?.height ?? 1)).toBeCloseTo(0.85, 2);
 });
 
 test('My Courses that fail to load say so and retry', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { asha, expectToast, logIn, meera, openLanding, resetBackend, signInToHome } from './journeys';
+import { asha, expectShellOn, expectToast, logIn, meera, openLanding, resetBackend, signInToHome } from './journeys';
 
 // The performance page behind the Home tile: a class's progress chart, a
 // subject's quiz pie and the flash-card statistics.
@@ -41,6 +41,9 @@ test('the performance page for a class and a subject', async ({ page }) => {
   await expect(page.getByText('72.22%')).toBeVisible();
   await expect(page.getByText('Average', { exact: true })).toBeVisible();
   await expect(page.getByText('Daily Streak')).toBeVisible();
+  // Each tile's ring has a radius of 65.
+  const ring = await page.getByText('Days participated').locator('xpath=..').locator('svg').first().boundingBox();
+  expect(ring?.width).toBe(130);
 });
 
 test('a chart that fails to load says so, and loads again on a tap', async ({ page, request }) => {
@@ -57,6 +60,8 @@ test('without a class the quiz tab shows its heading with no chips and no chart'
   await openLanding(page);
   await logIn(page, meera);
   await expectToast(page, 'Login Successful');
+  // Without a class the shell opens on its second tab.
+  await expectShellOn(page, 'Shop');
   await page.evaluate(() => (window as any).vantoraTest.openPage('PerformancePage'));
   await page.getByRole('tab', { name: 'Performance' }).click();
   await expect(page.getByText('Quiz Performance')).toBeVisible();

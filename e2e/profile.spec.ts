@@ -186,3 +186,12 @@ test("View Profile's photo placeholder stands out from its header and a tap on i
   await page.getByRole('button', { name: 'Change photo' }).last().click();
   await chooser;
 });
+
+for (const row of ['Update Password', 'Payment History']) {
+  test(`the ${row} page centres the logo in its app bar`, async ({ page }) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: row }).click();
+    const logo = await page.getByTestId('app-bar-logo').boundingBox();
+    expect(Math.abs((logo?.x ?? 0) + (logo?.width ?? 0) / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
+  });
+}

@@ -55,6 +55,7 @@ test('Shop tab → class → subjects → a locked course shows the lock dialog 
   await page.getByRole('button', { name: 'Fractions and Decimals' }).click();
   const details = page.getByTestId('course-details-page');
   await expect(details.getByText('Fractions and Decimals', { exact: true })).toBeVisible();
+  await expect(details.getByLabel('Logo', { exact: true }).locator('svg')).toBeVisible();
   await expect(details.getByText('Radhika Iyer')).toBeVisible();
   await expect(details.getByText('4.5 (12)')).toBeVisible();
   await expect(details.getByText('Description')).toBeVisible();

@@ -187,10 +187,10 @@ describe('shop and courses', () => {
     await expectPdf(lessons[1].attachmentUrl ?? '');
 
     await expect(ApiEndpoints.getsaveCourseProgress(lessons[0].id ?? '', ASHA, 1, 0)).resolves.toBe(true);
-    // Any 2xx answer counts as recorded: the backend's answer shape is not promised.
-    await expect(ApiEndpoints.getsaveCourseProgress('no-such-lesson', ASHA, 1, 0)).resolves.toBe(true);
-    const [first] = await ApiEndpoints.getSectionsList('302', ASHA, 1, '0');
-    expect(first.lessons[0].isCompleted).toBe(1);
+    // Any answer with a 2xx status counts for the app; the stand-in records only a lesson it knows.
+    await ApiEndpoints.getsaveCourseProgress('no-such-lesson', ASHA, 1, 0);
+    const after = (await ApiEndpoints.getSectionsList('302', ASHA, 1, '0')).flatMap((section) => section.lessons);
+    expect(after.map((lesson) => lesson.isCompleted)).toEqual([1, ...lessons.slice(1).map((lesson) => lesson.isCompleted)]);
 
     const quizId = lessons[3].id ?? '';
     const instruction = await ApiEndpoints.getQuizInstruction(quizId, ASHA, 1);

@@ -16,7 +16,7 @@ export function CentredLogoAppBar({ action }: { action?: ReactNode } = {}) {
       <IconButton label="Back" style={styles.back} onPress={() => navigation.back()}>
         <EvaIcon glyph={BACK_GLYPH} color={colors.button} />
       </IconButton>
-      <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      <Image testID="app-bar-logo" source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
       {action !== undefined && <View style={styles.action}>{action}</View>}
     </View>
   );

@@ -26,7 +26,7 @@ export function FlashCardStats({ history }: { history: readonly FlashCardProgres
         {tiles.map((tile) => (
           <View key={tile.label} style={styles.tile}>
             <View style={styles.tileBox}>
-              <PercentRing radius={55} lineWidth={8} fraction={tile.fraction} color={tile.color}>
+              <PercentRing radius={65} lineWidth={8} fraction={tile.fraction} color={tile.color}>
               <Text style={textStyles.subtitle1}>{String(tile.value)}</Text>
               </PercentRing>
               <Text style={[textStyles.bodyText2, styles.tileLabel]}>{tile.label}</Text>
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 12 },
   level: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 6, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
-  tile: { width: '50%', height: 150, padding: 6 },
+  tile: { width: '50%', height: 185, padding: 6 },
   tileBox: { flex: 1, borderRadius: 12, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   tileLabel: { textAlign: 'center', color: colors.greyText, marginTop: 4 },
 });

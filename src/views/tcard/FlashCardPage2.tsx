@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors, textStyles } from '../../constant/theme';
 import { FlashCardController } from '../../controllers/tcard/flashCardController';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { useController } from '../../core/useController';
 import { AuthService } from '../../controllers/onboarding/authService';
-import { GradientFill } from '../../widgets/GradientFill';
 import { LoadingPage } from '../../widgets/LoadingPage';
 import { LoadStateView } from '../../widgets/LoadStateView';
-import { useTransition } from '../../widgets/useTransition';
+import { useAnimatedTo } from '../../widgets/useAnimatedTo';
 import { FlashCardView } from './FlashCardView';
 import { FlashResultView } from './FlashResultView';
 import { BLUE, LILAC, VIOLET } from './flashColors';
@@ -56,13 +56,21 @@ const Deck = observer(function Deck({ controller }: { controller: FlashCardContr
   const stack = useRef<SwipeStackHandle>(null);
   const cards = controller.cards;
   const trackWidth = width - 32;
-  const progressWidth = useTransition(((controller.currentIndex + 1) / cards.length) * trackWidth, 300);
+  const progressWidth = useAnimatedTo(((controller.currentIndex + 1) / cards.length) * trackWidth, 300);
   return (
     <View style={styles.deckView}>
       <Text style={[textStyles.subtitle1, styles.violet]}>{`Question ${controller.currentIndex + 1}/ ${cards.length}`}</Text>
       <View style={[styles.track, { width: trackWidth }]}>
-        <Animated.View style={[styles.progress, { width: progressWidth }]}>
-          <GradientFill colors={[VIOLET, BLUE]} />
+        <Animated.View testID="flash-progress" style={[styles.progress, { width: progressWidth }]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="flash-progress-fill" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={VIOLET} />
+                <Stop offset="1" stopColor={BLUE} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#flash-progress-fill)" />
+          </Svg>
         </Animated.View>
       </View>
       <View style={[styles.panel, { minHeight: 0.76 * height }]}>

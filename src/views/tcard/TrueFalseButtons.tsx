@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../constant/theme';
-import { useTransition } from '../../widgets/useTransition';
+import { useAnimatedTo } from '../../widgets/useAnimatedTo';
 import { FALSE_RED, TRUE_GREEN } from './flashColors';
 
 interface TrueFalseButtonsProps {
@@ -29,14 +29,14 @@ interface AnswerButtonProps {
 }
 
 function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) {
-  const opacity = useTransition(tint, 200);
+  const opacity = useAnimatedTo(tint, 200);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
       <View style={styles.content}>
         <MaterialIcons name={icon} size={22} color={color} />
         <Text style={[textStyles.buttonText, { color }]}>{label}</Text>
       </View>
-      <Animated.View pointerEvents="none" style={[styles.pillFill, styles.content, { backgroundColor: color, opacity }]}>
+      <Animated.View testID={`${label}-fill`} pointerEvents="none" style={[styles.pillFill, styles.content, { backgroundColor: color, opacity }]}>
         <MaterialIcons name={icon} size={22} color={colors.white} />
         <Text style={[textStyles.buttonText, styles.white]}>{label}</Text>
       </Animated.View>

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ModalWindow } from '../overlay/ModalWindow';
-import { colors, roboto, textStyles, withOpacity } from '../../constant/theme';
+import { colors, roboto, textStyles } from '../../constant/theme';
 import type { ClassSubjectPicker } from '../../controllers/school/classSubjectPicker';
 import type { CategoryItem } from '../../models/categoryItem';
 import { LoadingMenuItem } from '../LoadingMenuItem';
+import { useAnimatedTo } from '../useAnimatedTo';
 
 interface Props {
   picker: ClassSubjectPicker;
@@ -29,6 +30,8 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | undefined>();
   const { height } = useWindowDimensions();
+  // The label fades out while the list is open.
+  const labelOpacity = useAnimatedTo(anchor === undefined ? 1 : 0, 200);
   const state = picker.classes.state;
 
   if (state.kind === 'loading') return <LoadingMenuItem />;
@@ -64,7 +67,11 @@ export const ClassMenu = observer(function ClassMenu({ picker, placeholder, labe
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.button} />
       </Pressable>
-      {label !== undefined && anchor === undefined && <Text style={[textStyles.bodyText2, styles.label]}>{label}</Text>}
+      {label !== undefined && (
+        <Animated.Text testID="class-menu-label" style={[textStyles.bodyText2, styles.label, { opacity: labelOpacity }]}>
+          {label}
+        </Animated.Text>
+      )}
       <ModalWindow label="Classes" visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close the class list" onPress={() => setAnchor(undefined)} />
         {anchor && (
@@ -120,7 +127,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
-  row: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: withOpacity(colors.theme, 0.05) },
+  row: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.white },
   rowText: { ...roboto('700'), color: '#000' },
   separator: { height: 1, backgroundColor: '#E5E7EB' },
 });

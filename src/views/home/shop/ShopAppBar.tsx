@@ -6,6 +6,7 @@ import { appBarLogoAsset } from '../../../constant/settings';
 import { colors } from '../../../constant/theme';
 import { navigation } from '../../../core/navigation';
 import { assetImage } from '../../../widgets/assetImages';
+import { Logo } from '../../../widgets/Logo';
 import { RefreshButton } from '../../../widgets/RefreshButton';
 
 interface ShopAppBarProps {
@@ -14,10 +15,12 @@ interface ShopAppBarProps {
   onBack?: () => void;
   onRefresh?: () => void;
   testID?: string;
+  /** The app's logo (`logoAsset`) instead of the small app-bar logo. */
+  largeLogo?: boolean;
 }
 
-/** The shop screens' white app bar: the small logo in the middle, back (or the avatar) left, refresh right. */
-export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefresh, testID }: ShopAppBarProps) {
+/** The shop screens' white app bar: the logo in the middle, back (or the avatar) left, refresh right. */
+export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefresh, testID, largeLogo = false }: ShopAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: 8 + insets.top }]}>
@@ -28,7 +31,13 @@ export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefres
           </Pressable>
         )}
       </View>
-      <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      {largeLogo ? (
+        <View style={styles.logo}>
+          <Logo height={40} />
+        </View>
+      ) : (
+        <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      )}
       <View style={[styles.side, styles.end]}>{onRefresh && <RefreshButton onPressed={onRefresh} />}</View>
     </View>
   );

@@ -33,7 +33,7 @@ export const CourseDetailsPage = observer(function CourseDetailsPage() {
 
   return (
     <View testID="course-details-page" style={styles.page}>
-      <ShopAppBar onRefresh={() => controller.refresh()} />
+      <ShopAppBar largeLogo onRefresh={() => controller.refresh()} />
       <View testID="course-header" style={[styles.header, { height: headerHeight(offset) }]}>
         <NetworkImage uri={course.thumbnail} style={styles.picture} />
         <View style={styles.fade} />

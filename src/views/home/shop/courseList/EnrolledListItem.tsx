@@ -30,7 +30,7 @@ export function EnrolledListItem({ course, onTap }: { course: CourseDetail; onTa
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 6, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white, elevation: 2 },
+  card: { flex: 1, aspectRatio: 0.85, margin: 6, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white, elevation: 2 },
   picture: { width: '100%', aspectRatio: 1.8 },
   texts: { padding: 8, gap: 4 },
   title: { ...roboto('600'), color: '#000', fontSize: 14 },

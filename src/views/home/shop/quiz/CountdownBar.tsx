@@ -1,7 +1,7 @@
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../../constant/theme';
 import { countdownLabel, type TimerColor } from '../../../../controllers/quiz/quizRules';
-import { useTransition } from '../../../../widgets/useTransition';
+import { useAnimatedTo } from '../../../../widgets/useAnimatedTo';
 
 const COLORS: Record<TimerColor, string> = { green: '#4CAF50', orange: '#FF9800', red: '#F44336' };
 
@@ -15,12 +15,11 @@ interface CountdownBarProps {
 /** The time left: a bar that shrinks, with the minutes and seconds over it. */
 export function CountdownBar({ remainingSeconds, totalSeconds, fraction, color }: CountdownBarProps) {
   const dark = remainingSeconds <= 0.22 * totalSeconds;
-  // The bar moves smoothly through each second, as the seconds tick.
-  const shown = useTransition(fraction, 1000, Easing.linear);
-  const width = shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  // Each tick's shrink takes the second until the next one.
+  const width = useAnimatedTo(fraction, 1000, Easing.linear).interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.track} accessibilityRole="timer">
-      <Animated.View style={[styles.fill, { width, backgroundColor: COLORS[color] }]} />
+      <Animated.View testID="quiz-countdown-fill" style={[styles.fill, { width, backgroundColor: COLORS[color] }]} />
       <Text testID="quiz-countdown" style={[textStyles.bodyText1, styles.label, { color: dark ? '#000000' : colors.white }]}>
         {countdownLabel(remainingSeconds)}
       </Text>

@@ -4,7 +4,7 @@ import { colors, textStyles } from '../../../../constant/theme';
 import { Utils } from '../../../../constant/Utils';
 import { OPTION_LETTERS, optionCount, optionImage } from '../../../../controllers/quiz/quizRules';
 import type { QuizData } from '../../../../models/quizdata';
-import { useColorTransition } from '../../../../widgets/useTransition';
+import { useAnimatedTo } from '../../../../widgets/useAnimatedTo';
 import { LIGHT_GREY } from './GradientButton';
 
 /** How an option tile looks: chosen in the quiz; right or wrongly chosen in the review. */
@@ -58,33 +58,39 @@ interface OptionTileProps {
   onPress?: () => void;
 }
 
+/** A choice fades from the plain look to the chosen one (and back) over 200 ms; the review's looks stand still. */
+function useTileColours(look: OptionLook): { backgroundColor: string | Animated.AnimatedInterpolation<string>; borderColor: string | Animated.AnimatedInterpolation<string> } {
+  const chosen = useAnimatedTo(look === 'chosen' ? 1 : 0, 200);
+  if (look !== 'plain' && look !== 'chosen') return { backgroundColor: looks[look].fill, borderColor: looks[look].border };
+  const between = (from: string, to: string) => chosen.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  return { backgroundColor: between(looks.plain.fill, looks.chosen.fill), borderColor: between(looks.plain.border, looks.chosen.border) };
+}
+
 function OptionTile({ letter, text, image, look, onPress }: OptionTileProps) {
   const style = looks[look];
+  const colours = useTileColours(look);
   const mark = look === 'right' ? 'check' : look === 'wrong' ? 'close' : undefined;
-  const backgroundColor = useColorTransition(style.fill, 200);
-  const borderColor = useColorTransition(style.border, 200);
   return (
-    <AnimatedPressable
+    <Pressable
       accessibilityRole={onPress ? 'radio' : undefined}
       aria-checked={onPress ? look === 'chosen' : undefined}
       accessibilityLabel={`${letter}. ${text}`}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor, borderColor }]}
     >
-      <View style={styles.letterCircle}>
-        <Text style={[textStyles.subtitle2, { color: style.letter }]}>{letter}</Text>
-      </View>
-      <View style={styles.optionBody}>
-        {image ? <Image source={{ uri: image }} style={styles.optionImage} resizeMode="contain" /> : null}
-        <Text style={[textStyles.bodyText1, { color: style.text }]}>{text}</Text>
-      </View>
-      {mark && <MaterialIcons name={mark} size={20} color={colors.white} />}
-    </AnimatedPressable>
+      <Animated.View testID={`option-${letter}`} style={[styles.tile, colours]}>
+        <View style={styles.letterCircle}>
+          <Text style={[textStyles.subtitle2, { color: style.letter }]}>{letter}</Text>
+        </View>
+        <View style={styles.optionBody}>
+          {image ? <Image source={{ uri: image }} style={styles.optionImage} resizeMode="contain" /> : null}
+          <Text style={[textStyles.bodyText1, { color: style.text }]}>{text}</Text>
+        </View>
+        {mark && <MaterialIcons name={mark} size={20} color={colors.white} />}
+      </Animated.View>
+    </Pressable>
   );
 }
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
