@@ -18,6 +18,14 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Content-hashed files (scripts, fonts, pictures) may be kept for good; the
+ * page itself is asked for again each time, as a production host serves them.
+ */
+export function cacheControl(pathname: string): string {
+  return /^\/(_expo\/static|assets)\//.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export interface StaticSite {
   url: string;
   close(): Promise<void>;
@@ -33,10 +41,11 @@ export async function serveDirectory(root: string): Promise<StaticSite> {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     // normalize() of an absolute path cannot climb above "/", so the file stays under root.
     const requested = join(root, normalize(pathname));
-    const file = isFile(requested) ? requested : join(root, 'index.html');
+    const found = isFile(requested);
+    const file = found ? requested : join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': found ? cacheControl(pathname) : 'no-cache',
     });
     createReadStream(file).pipe(response);
   });
