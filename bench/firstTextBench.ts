@@ -1,13 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import express from 'express';
 import { createApp } from '../devserver/server';
 import { firstTextPaint, gzipBytes, prepareContext, shape, SLOW_PHONE, type Shaping, type TextPaint } from './firstText';
-import { cacheControl, serveDirectory } from './staticServer';
+import { listen, sendFromExport, serveDirectory, type StaticSite } from './staticServer';
 
 // The first page a student can read, against a blank Expo app's text: loads
 // alternate between the two, so a busy moment of the machine hits both alike.
@@ -84,18 +83,14 @@ async function measureLoad(
   }
 }
 
-/** The app served as a host would (hashed files kept for good), with the stand-in backend on the same origin. */
-async function serveAppWithBackend(outputDir: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
-  const site = express();
-  site.use(express.static(outputDir, { index: false, setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControl(path.slice(outputDir.length))) }));
-  site.use(createApp());
-  site.use((_req, res) => res.setHeader('Cache-Control', 'no-cache').sendFile(join(outputDir, 'index.html')));
-  const server: Server = createServer(site);
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
+/** The app served as a host would (gzip, hashed files kept for good), with the stand-in backend on the same origin. */
+function serveAppWithBackend(outputDir: string, port: number): Promise<StaticSite> {
+  const backend = createApp();
+  const server = createServer((request, response) => {
+    const api = /^\/(api|dev|institutes)\//.test(request.url ?? '');
+    if (api || !sendFromExport(outputDir, request, response, true)) backend(request, response);
+  });
+  return listen(server, port);
 }
 
 function freePort(): Promise<number> {

@@ -52,7 +52,10 @@ export function MyApp({ firstPage, thenOpen }: MyAppProps) {
         <NavigationContainer
           ref={navigationRef}
           linking={Platform.OS === 'web' ? linking : undefined}
-          onReady={() => thenOpen && navigation.push(thenOpen)}
+          onReady={() => {
+            // After the history has taken in the first page, so that Back returns to it.
+            if (thenOpen) setTimeout(() => navigation.push(thenOpen));
+          }}
           theme={scheme === 'dark' ? darkTheme : lightTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
           onStateChange={onNavigationStateChange}
