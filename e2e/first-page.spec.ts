@@ -41,3 +41,10 @@ test('the introduction shows before the rest of the app has loaded and keeps its
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 });
+
+test('a first visit reads that no login is stored without creating the login store', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  const databases = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
+  expect(databases).not.toContain('vantora-credentials');
+});
