@@ -5,7 +5,7 @@ import { fontLoader } from '../platform/fonts/fontLoader';
 export const EVA_ICONS_FONT = 'Eva-Icons';
 
 /** The face of the first pages' texts (the introduction's and the landing page's): fetched before the others. */
-export const FIRST_PAGE_FACES: readonly string[] = [fontFaces.face('Roboto', '500').fontFamily as string];
+const FIRST_PAGE_FACES: readonly string[] = [fontFaces.face('Roboto', '500').fontFamily as string];
 
 let iconFontReady = () => {};
 /** Settles once the icon font is ready: icons show from then on. */
