@@ -21,10 +21,13 @@ config.resolver.assetExts.push('wasm');
 // module (a shared one would become a common chunk loaded at start).
 const tslibEs = join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 const pdfLib = `${sep}node_modules${sep}pdf-lib${sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'tslib' && context.originModulePath.includes(pdfLib)
-    ? { type: 'sourceFile', filePath: tslibEs }
-    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib' && context.originModulePath.includes(pdfLib)) return { type: 'sourceFile', filePath: tslibEs };
+  // expo-sqlite reaches its development-tools client only in development, but
+  // the bundle would carry it (a client of the development server) everywhere.
+  if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
 // Evaluate a module when it is first used rather than at start-up: the first page shows sooner.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

@@ -48,6 +48,35 @@ export function startupTable(app: StartupFigures, blank: StartupFigures): string
   ].join('\n');
 }
 
+export interface FirstTextFigures {
+  label: string;
+  profile: string;
+  appMs: number[];
+  blankMs: number[];
+  appScriptBytes?: number;
+  blankScriptBytes?: number;
+}
+
+/** The first page's own text against the blank app's, each profile, with the scripts loaded before it. */
+export function firstTextTable(rows: FirstTextFigures[]): string {
+  const times = [
+    '| first page | profile | app: text painted | blank: text painted | app / blank |',
+    '|---|---|---:|---:|---:|',
+    ...rows.map(
+      (figures) =>
+        `| ${figures.label} | ${figures.profile} | ${paint(figures.appMs).text} | ${paint(figures.blankMs).text} | ` +
+        `${(median(figures.appMs) / median(figures.blankMs)).toFixed(2)} |`,
+    ),
+  ];
+  const withBytes = rows.filter((row) => row.appScriptBytes !== undefined && row.blankScriptBytes !== undefined);
+  const bytes = [
+    '| first page | app: scripts before the text, gzip | blank | app / blank |',
+    '|---|---:|---:|---:|',
+    ...withBytes.map((figures) => row(figures.label, size(figures.appScriptBytes ?? 0), size(figures.blankScriptBytes ?? 0))),
+  ];
+  return [...times, '', ...bytes].join('\n');
+}
+
 export interface ScreenRow {
   label: string;
   small: { name: string; ms: number[] };
@@ -66,7 +95,13 @@ export function screensTable(rows: ScreenRow[]): string {
   ].join('\n');
 }
 
-export function resultsMarkdown(table: string, run: RunInfo, cacheBenchLines: string[] | null, screens?: string): string {
+export function resultsMarkdown(
+  table: string,
+  run: RunInfo,
+  cacheBenchLines: string[] | null,
+  screens?: string,
+  firstText?: { table: string; loads: number },
+): string {
   const sections = [
     '# Benchmark results',
     `Last run ${run.date.toISOString().slice(0, 10)} with \`npm run bench\`: web builds served from 127.0.0.1, ` +
@@ -74,6 +109,17 @@ export function resultsMarkdown(table: string, run: RunInfo, cacheBenchLines: st
       'context; first contentful paint from the Performance API, measured from navigation start.',
     table,
   ];
+  if (firstText) {
+    sections.push(
+      '## The first page a student can read',
+      `Median (min–max) of ${firstText.loads} loads of each, app and blank alternating, each in a fresh browser context ` +
+        '(412×892, touch): from navigation start until the page\'s own texts are painted (Element Timing), plainly and ' +
+        'with CPU 4x slower and slow 4G (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, through the DevTools protocol). ' +
+        'Home is a reload after a sign-in, with the scripts cached; the blank app is loaded twice alike. Scripts: the ' +
+        'files whose download ended before the text, gzip.',
+      firstText.table,
+    );
+  }
   if (screens) {
     sections.push(
       '## Screens by the size of what they show',

@@ -3,7 +3,8 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { firstContentfulPaint, launchChromium } from './firstPaint';
-import { resultsMarkdown, screensTable, startupTable } from './report';
+import { FIRST_TEXT_LOADS, runFirstTextBench } from './firstTextBench';
+import { firstTextTable, resultsMarkdown, screensTable, startupTable } from './report';
 import { runScreensBench } from './screensBench';
 import { serveDirectory, type StaticSite } from './staticServer';
 import { exportWeb, mainBundleSize } from './webExport';
@@ -62,7 +63,10 @@ async function main(): Promise<void> {
 
   const browser = await launchChromium();
   let screens: string;
+  let firstText: string;
   try {
+    firstText = firstTextTable(await runFirstTextBench(browser, join(outDir, 'firstText'), blank.outputDir));
+    console.log(`\n${firstText}\n`);
     screens = screensTable(await runScreensBench(browser, join(outDir, 'screens')));
   } finally {
     await browser.close();
@@ -73,7 +77,7 @@ async function main(): Promise<void> {
   if (cacheBenchLines) console.log(`${cacheBenchLines.join('\n')}\n`);
 
   const run = { date: new Date(), chromiumVersion, loads: LOADS };
-  writeFileSync(join(benchDir, 'last-results.md'), resultsMarkdown(table, run, cacheBenchLines, screens));
+  writeFileSync(join(benchDir, 'last-results.md'), resultsMarkdown(table, run, cacheBenchLines, screens, { table: firstText, loads: FIRST_TEXT_LOADS }));
   console.log('Written to bench/last-results.md');
 }
 

@@ -74,6 +74,12 @@ describe('the web export', () => {
     for (const behindTheFirstPage of ['AxiosError', 'NavigationContainer', 'openDatabaseAsync']) {
       expect(start).not.toContain(behindTheFirstPage);
     }
+    // The introduction and the landing page are drawn from it, without waiting for the rest.
+    for (const firstPageText of ['SAVED ACCOUNTS', 'Skip']) expect(start).toContain(firstPageText);
+  });
+
+  it('carries no client of the development tools', async () => {
+    expect(await bundlesText(path.join(workDir, outDirs[0]))).not.toContain('DevToolsPluginClient');
   });
 
   // The web PDF viewer loads pdf.js and its worker from the app's own address.

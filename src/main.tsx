@@ -1,16 +1,23 @@
 import { registerRootComponent } from 'expo';
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runStartup, type StartupProblem } from './startup';
 import type { PushMessage } from './platform/push/pushTypes';
 import { colors, textStyles } from './constant/theme';
+import { decideStart, handToGate } from './controllers/onboarding/startDecision';
 import { locator } from './core/locator';
+import { RouteNames } from './core/routeNames';
+import { IntroView } from './views/onboarding/IntroView';
+import { type LandingChoice, LandingView } from './views/onboarding/LandingView';
 import { AppFrame } from './widgets/AppFrame';
 import { LoadingPage } from './widgets/LoadingPage';
+import type { MyAppProps } from './MyApp';
 
-// Everything behind the first page comes from one lazily loaded bundle (src/appModules.ts).
+// Everything behind the first page comes from one lazily loaded bundle
+// (src/appModules.ts). The introduction and the landing page need none of it:
+// they show as soon as the stored login has been read, and the navigator takes
+// them over when it has loaded.
 
 async function backgroundHandler(message: PushMessage): Promise<void> {
   const { firebaseMessagingBackgroundHandler } = await import('./appModules');
@@ -22,55 +29,104 @@ async function registerPushController(): Promise<void> {
   locator.put(FCMController, () => new FCMController());
 }
 
-async function loadApp(): Promise<ComponentType> {
+async function loadApp(): Promise<ComponentType<MyAppProps>> {
   const { MyApp, installTestHooks } = await import('./appModules');
   installTestHooks();
   return MyApp;
 }
 
-const startup = observable(
-  {
-    state: 'starting' as 'starting' | 'ready' | 'failed',
-    problem: null as StartupProblem | null,
-    App: null as ComponentType | null,
-  },
-  { App: observable.ref },
-);
+interface StartState {
+  /** The start-up steps have run: nothing shows before (a secure window among them). */
+  started: boolean;
+  problem: StartupProblem | null;
+  /** The first page, once the stored login has been read; the start gate decides the rest. */
+  firstPage: 'introduction' | 'landing' | 'gate' | null;
+  /** What the user chose on the landing page before the navigator had loaded. */
+  thenOpen: LandingChoice | null;
+  App: ComponentType<MyAppProps> | null;
+}
 
-const Root = observer(function Root() {
-  if (startup.state === 'ready' && startup.App) return <startup.App />;
-  if (startup.state === 'failed') {
+let state: StartState = { started: false, problem: null, firstPage: null, thenOpen: null, App: null };
+const listeners = new Set<() => void>();
+
+function update(change: Partial<StartState>): void {
+  state = { ...state, ...change };
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const NAVIGATOR_PAGES = { introduction: RouteNames.onboardingPage3, landing: RouteNames.landingPage, gate: undefined };
+
+function Root() {
+  const { started, problem, firstPage, thenOpen, App } = useSyncExternalStore(subscribe, () => state);
+  if (problem) {
     return (
       <View style={styles.failed}>
         <Text style={textStyles.title}>Vantora could not start</Text>
         <Text style={[textStyles.bodyText1, styles.detail]}>
-          This device could not prepare the {startup.problem?.step}. Please restart the app.
+          This device could not prepare the {problem.step}. Please restart the app.
         </Text>
       </View>
     );
   }
-  // The start gate's waiting page, drawn before the navigator mounts so the first page shows sooner.
+  if (started && App && firstPage) return <App firstPage={NAVIGATOR_PAGES[firstPage]} thenOpen={thenOpen ?? undefined} />;
+  // Drawn before the navigator has loaded; a choice made meanwhile waits for it on the waiting page.
+  let page = <LoadingPage />;
+  if (started && firstPage === 'introduction') page = <IntroView onEnd={() => update({ firstPage: 'landing' })} />;
+  if (started && firstPage === 'landing' && !thenOpen) page = <LandingView onOpen={(choice) => update({ thenOpen: choice })} />;
   return (
-    <AppFrame>
-      <LoadingPage />
-    </AppFrame>
+    <SafeAreaProvider>
+      <AppFrame>{page}</AppFrame>
+    </SafeAreaProvider>
   );
-});
+}
+
+/** The first page from the store: a stored login is left to the start gate to sign in. */
+async function firstPageFromStore(): Promise<StartState['firstPage']> {
+  try {
+    const decision = await decideStart();
+    if (decision.page !== 'signIn') return decision.page;
+    handToGate(decision);
+  } catch {
+    // The gate reads the store again and offers a retry.
+  }
+  return 'gate';
+}
 
 export function main(): void {
   registerRootComponent(Root);
-  const app = loadApp().then(
+  let requestApp = () => {};
+  const app = new Promise<void>((resolve) => (requestApp = resolve)).then(loadApp).then(
     (App) => ({ App, problem: null }),
     (error: unknown): { App: null; problem: StartupProblem } => ({ App: null, problem: { step: 'app', essential: true, error } }),
   );
-  const hooks = { backgroundHandler, registerPermanent: registerPushController };
-  void Promise.all([runStartup(hooks), app]).then(([{ problems }, loaded]) => {
-    const essential = problems.find((problem) => problem.essential) ?? loaded.problem;
-    runInAction(() => {
-      startup.state = essential ? 'failed' : 'ready';
-      startup.problem = essential ?? null;
-      startup.App = loaded.App;
-    });
+  void firstPageFromStore().then((firstPage) => {
+    update({ firstPage });
+    // The introduction and the landing page need nothing of the app: it loads once they are drawn, not in their way.
+    if (firstPage === 'gate') requestApp();
+    else requestAnimationFrame(() => setTimeout(requestApp));
+  });
+  // The push controller is registered in its turn, but the first page does not wait for its bundle; the navigator does.
+  let pushController: Promise<void> = Promise.resolve();
+  const hooks = {
+    backgroundHandler,
+    registerPermanent: () => {
+      pushController = app.then(registerPushController);
+    },
+    appLoaded: app,
+  };
+  void runStartup(hooks).then(({ problems }) => {
+    const problem = problems.find((each) => each.essential) ?? null;
+    update({ started: true, problem });
+    if (problem) return;
+    void Promise.all([app, pushController]).then(
+      ([loaded]) => update({ problem: loaded.problem, App: loaded.App }),
+      (error: unknown) => update({ problem: { step: 'app', essential: true, error } }),
+    );
   });
 }
 

@@ -26,6 +26,8 @@ export interface StartupHooks {
   backgroundHandler: (message: PushMessage) => Promise<void>;
   /** Registers what must live for the whole run (the push controller). */
   registerPermanent?: () => void;
+  /** Settles when the app behind the first page has loaded: fonts the first page does not use wait for it. */
+  appLoaded?: Promise<unknown>;
 }
 
 export interface StartupResult {
@@ -64,7 +66,7 @@ export async function runStartup(hooks: StartupHooks): Promise<StartupResult> {
   );
   // Not awaited: the lock takes effect whenever the platform answers.
   orientation.lockPortraitUp().catch(() => console.warn('Start-up step failed: portrait lock'));
-  void loadAppFonts().catch(() => console.warn('Start-up step failed: fonts'));
+  void loadAppFonts(hooks.appLoaded ?? Promise.resolve()).catch(() => console.warn('Start-up step failed: fonts'));
 
   // A build that asks for a secure window must not show content without it.
   if (secureScreen) await attempt('secure window', true, () => secureWindow.addFlags(FLAG_SECURE), problems);

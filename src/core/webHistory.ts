@@ -23,3 +23,21 @@ export const webLinking: LinkingOptions<RouteParams> = {
   getStateFromPath: () => startGate,
   getPathFromState: (state) => pathOfPage((findFocusedRoute(state)?.name as RouteName | undefined) ?? RouteNames.authWrapper),
 };
+
+/**
+ * The same history, for a run whose first page was decided before the
+ * navigator loaded (and is already on screen): the navigator opens on that
+ * page instead of the start gate. Only the first address read gets it; any
+ * later one starts over at the gate as above.
+ */
+export function webLinkingStartingAt(firstPage: RouteName): LinkingOptions<RouteParams> {
+  let first: RouteName | undefined = firstPage;
+  return {
+    ...webLinking,
+    getStateFromPath: () => {
+      const name = first ?? RouteNames.authWrapper;
+      first = undefined;
+      return { routes: [{ name }] };
+    },
+  };
+}

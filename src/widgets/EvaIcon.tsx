@@ -1,6 +1,10 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { EVA_ICONS_FONT, fontState } from './fonts';
+import { EVA_ICONS_FONT, iconFontLoaded } from './fonts';
+
+const iconFont = observable({ ready: false });
+void iconFontLoaded.then(() => runInAction(() => (iconFont.ready = true)));
 
 interface Props {
   /** The glyph's code point, e.g. 0xEAF9. */
@@ -19,7 +23,7 @@ export const EvaIcon = observer(function EvaIcon({ glyph, size = 24, color = '#0
       accessible={false}
       style={[
         { fontFamily: EVA_ICONS_FONT, fontSize: size, color, width: size, height: size, lineHeight: size },
-        !fontState.evaIcons && { opacity: 0 },
+        !iconFont.ready && { opacity: 0 },
         style,
       ]}
     >

@@ -2,13 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { debugLog } from '../../core/debugLog';
 import { SIGNED_OUT_SCOPE } from '../../api/responseCache';
-import { showOnboarding } from '../../constant/settings';
 import { Utils } from '../../constant/Utils';
 import { locator } from '../../core/locator';
 import { navigation } from '../../core/navigation';
 import { RouteNames } from '../../core/routeNames';
 import { AuthService } from './authService';
 import { SERVER_UNREACHABLE_TEXT } from './signInTexts';
+import { type StartDecision, takeStartDecision } from './startDecision';
 
 /** The start gate's decision: introduction, landing page, or the shell after signing the stored login in. */
 export class AuthController {
@@ -21,23 +21,20 @@ export class AuthController {
 
   async getAccountDetails(): Promise<void> {
     runInAction(() => (this.storedLoginUnreadable = false));
-    let storedLogin: Awaited<ReturnType<typeof Utils.getUserDataFromLocal>>;
-    let base: string | undefined;
+    let decision: StartDecision;
     try {
-      storedLogin = await Utils.getUserDataFromLocal();
-      if (storedLogin.length === 0) {
-        await this.showSignedOut();
-        return;
-      }
-      base = await Utils.getBaseUrlFromLocal();
+      decision = await takeStartDecision();
     } catch (error) {
       debugLog.log('The stored login could not be read: ', error);
       runInAction(() => (this.storedLoginUnreadable = true));
       return;
     }
-    const [email, password] = storedLogin;
+    if (decision.page !== 'signIn') {
+      navigation.replaceAll(decision.page === 'introduction' ? RouteNames.onboardingPage3 : RouteNames.landingPage);
+      return;
+    }
     const authService = locator.put(AuthService, () => new AuthService());
-    const status = await authService.login(base, email, password ?? '');
+    const status = await authService.login(decision.base, decision.email, decision.password);
     if (status === 'success') {
       debugLog.log('loggedin');
       Utils.toast('Login Successful');
@@ -47,16 +44,6 @@ export class AuthController {
       Utils.toast(status === 'unreachable' ? SERVER_UNREACHABLE_TEXT : 'Login Failed');
       navigation.replaceAll(RouteNames.landingPage);
     }
-  }
-
-  private async showSignedOut(): Promise<void> {
-    if (showOnboarding && (await Utils.isOnboardingDone()) === undefined) {
-      // Stored before the pages show, so they show once even if the app closes during them.
-      await Utils.setOnboardingStatus();
-      navigation.replaceAll(RouteNames.onboardingPage3);
-      return;
-    }
-    navigation.replaceAll(RouteNames.landingPage);
   }
 }
 

@@ -92,10 +92,21 @@ function openVaultDatabase(): Promise<IDBDatabase> {
   return done(request);
 }
 
+/**
+ * Whether the vault's database was ever created. A first visit's reads then
+ * answer nothing without creating it: creating a database costs the first page
+ * a good part of its start.
+ */
+async function vaultCreated(): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  return (await indexedDB.databases()).some((existing) => existing.name === DATABASE);
+}
+
 export function indexedDbVault(): Vault {
   let database: Promise<IDBDatabase> | undefined;
   const store = async (name: string, mode: IDBTransactionMode) =>
     (await (database ??= openVaultDatabase())).transaction(name, mode).objectStore(name);
+  const created = async () => database !== undefined || vaultCreated();
 
   return {
     async keepKey(candidate) {
@@ -106,7 +117,8 @@ export function indexedDbVault(): Vault {
       return candidate;
     },
     readKey: async () => (await done((await store(KEYS, 'readonly')).get(KEY_NAME))) as CryptoKey | undefined,
-    read: async (name) => (await done((await store(VALUES, 'readonly')).get(name))) as SealedValue | undefined,
+    read: async (name) =>
+      (await created()) ? ((await done((await store(VALUES, 'readonly')).get(name))) as SealedValue | undefined) : undefined,
     write: async (name, value) => void (await done((await store(VALUES, 'readwrite')).put(value, name))),
     delete: async (name) => void (await done((await store(VALUES, 'readwrite')).delete(name))),
   };

@@ -12,3 +12,11 @@ export interface FontFaces {
   /** Font files to load at start-up, by the family name the styles use. */
   filesToLoad: Record<string, number>;
 }
+
+export interface FontLoader {
+  /**
+   * Loads font files (bundled assets) by the family name the styles use. Text
+   * in a family that is still loading shows in a fallback font (swap).
+   */
+  load(files: Record<string, number>): Promise<void>;
+}

@@ -72,3 +72,12 @@ export function IntroPicture({ index }: { index: number }) {
     </Svg>
   );
 }
+
+/** The forward arrow of the Next button, drawn as the icon font draws it, so the first page waits for no font. */
+export function ArrowForward({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={color} />
+    </Svg>
+  );
+}
