@@ -146,6 +146,17 @@ describe('the course checkout', () => {
     expect(await calls('/razorpay_create_order')).toBe(0);
   });
 
+  it('a purchase by credit still being processed is not offered again', async () => {
+    await devPost('credit', { email: asha.email, credit: '5000' });
+    const controller = await courseCheckout();
+    await devPost('fail', { path: '/insert_purchased', status: 503 });
+    await controller.proceed();
+    expect(overlay.card?.title).toBe('Payment is being processed');
+    expect(controller.canProceed).toBe(false);
+    await controller.proceed();
+    expect(await calls('/insert_purchased')).toBe(1);
+  });
+
   it('a double tap makes one order, and proceeding waits for the credit', async () => {
     const controller = new CourseCheckoutController(
       { categoryId: '9', batch: class9, imageUrl: '', wholeClass: false, preselectedIds: [31] },

@@ -153,7 +153,10 @@ export class CourseCheckoutController {
       closeProcessing();
     }
     if (answer.status === 'success') this.showRecorded();
-    else if (isStillProcessing(answer)) showStillProcessing(String(answer.message));
+    else if (isStillProcessing(answer)) {
+      this.gateway.holdUntilKnown();
+      showStillProcessing(String(answer.message));
+    }
     else Utils.showDialogV2(typeof answer.message === 'string' ? answer.message : '', () => {}, 'Payment failed', 'Okay', { icon: 'failure', height: 200 });
   }
 

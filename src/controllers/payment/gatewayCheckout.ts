@@ -137,6 +137,8 @@ export class GatewayCheckout {
   takenPaymentId: string | undefined = undefined;
   /** The gateway's checkout is shown over the screen: leaving the screen dismisses it instead. */
   checkoutOpen = false;
+  /** A purchase of this screen is being processed: until its outcome is known, the screen offers no second one. */
+  awaitingOutcome = false;
 
   private readonly client: PaymentGatewayClient;
 
@@ -154,13 +156,19 @@ export class GatewayCheckout {
       busy: observable,
       takenPaymentId: observable,
       checkoutOpen: observable,
+      awaitingOutcome: observable,
+      holdUntilKnown: action,
       setBusy: action,
       setCheckoutOpen: action,
     });
   }
 
   get canPay(): boolean {
-    return !this.busy && this.takenPaymentId === undefined;
+    return !this.busy && !this.awaitingOutcome && this.takenPaymentId === undefined;
+  }
+
+  holdUntilKnown(): void {
+    this.awaitingOutcome = true;
   }
 
   /** Runs one purchase step while nothing else is under way; a tap meanwhile does nothing. */

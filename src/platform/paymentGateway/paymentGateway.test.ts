@@ -62,4 +62,16 @@ describe('the device checkout', () => {
     await flush();
     expect(handlers.onSuccess.mock.calls).toEqual([[{ razorpay_payment_id: 'pay_2', razorpay_order_id: 'order_2' }]]);
   });
+
+  it('Back while an opening never showed closes it for the page; an outcome that still comes is passed on', async () => {
+    const client = gateway.createClient(handlers);
+    client.dismiss();
+    expect(handlers.onClosed).not.toHaveBeenCalled();
+    client.open(options);
+    client.dismiss();
+    expect(handlers.onClosed).toHaveBeenCalledTimes(1);
+    DeviceEventEmitter.emit(SUCCESS, { razorpay_payment_id: 'pay_3' });
+    await flush();
+    expect(handlers.onSuccess).toHaveBeenCalledWith({ razorpay_payment_id: 'pay_3' });
+  });
 });

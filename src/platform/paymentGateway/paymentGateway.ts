@@ -17,11 +17,12 @@ interface SdkFailure {
 function createClient(handlers: CheckoutHandlers): PaymentGatewayClient {
   let cleared = false;
   let attempt = 0;
+  let settled = true;
   return {
     open(options) {
       for (const event of SDK_EVENTS) DeviceEventEmitter.removeAllListeners(event);
       const current = ++attempt;
-      let settled = false;
+      settled = false;
       // Only the latest opening's first outcome passes on, and only while the client lives.
       const settle = (report: () => void) => {
         if (settled || cleared || current !== attempt) return;
@@ -37,8 +38,12 @@ function createClient(handlers: CheckoutHandlers): PaymentGatewayClient {
         (failure: SdkFailure) => settle(() => handlers.onError({ code: failure.code ?? 0, message: failure.description ?? '' })),
       );
     },
-    // The SDK's checkout is a screen of its own, which the system back dismisses.
-    dismiss() {},
+    // The SDK's checkout is a screen of its own, which the system back
+    // dismisses; the page hears Back only when that screen never came up. The
+    // opening still passes on an outcome that comes later.
+    dismiss() {
+      if (!settled && !cleared) handlers.onClosed();
+    },
     clear() {
       cleared = true;
     },

@@ -6,10 +6,7 @@ export function inProcessLock(): SharedLock {
   return {
     run(name, task) {
       const result = (queues.get(name) ?? Promise.resolve()).then(task);
-      queues.set(
-        name,
-        result.catch(() => undefined),
-      );
+      queues.set(name, result.catch(() => undefined));
       return result;
     },
   };

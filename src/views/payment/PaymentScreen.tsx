@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, roboto, textStyles } from '../../constant/theme';
 import { CourseCheckoutController, CREDIT_FAILED_TEXT } from '../../controllers/payment/courseCheckoutController';
 import { notForSaleText } from '../../controllers/shop/buyBar';
@@ -14,6 +14,7 @@ import { paiseOf, rupeesText } from '../../models/money';
 import { AuthService } from '../../controllers/onboarding/authService';
 import { CentredLogoAppBar } from '../../widgets/CentredLogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
+import { NetworkImage } from '../home/shop/NetworkImage';
 import { PriceSummary } from './PriceSummary';
 import { TakenPayment } from './TakenPayment';
 import { useCheckoutBack } from './useCheckoutBack';
@@ -71,7 +72,7 @@ function ClassCard({ name, description, imageUrl }: { name: string; description:
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.card}>
-      <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
+      <NetworkImage uri={imageUrl} style={styles.picture} />
       <View style={styles.cardText}>
         <Text style={textStyles.subtitle1}>{name}</Text>
         {description !== '' && (
