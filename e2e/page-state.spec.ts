@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './test';
-import { asha, backendRequests, expectShellOn, expectToast, resetBackend, signInToHome } from './journeys';
+import { asha, backendRequests, expectShellOn, expectToast, logIn, logOutFromShop, resetBackend, signInToHome } from './journeys';
 import { callsTo, chooseClass, openTile, signInAsAsha } from './school';
 
 // What a page does after an answer arrives, and what the browser's history
@@ -107,6 +107,19 @@ test('a refused notice list is not kept: a tap asks the server again and shows t
   await expect(page.getByText('No Notices available', { exact: true })).toBeVisible();
   await request.post('/dev/fail', { data: { path: '/fetchNotifications_v2' } });
   await page.getByTestId('load-failed').click();
+  await expect(page.getByTestId('notice-list').getByRole('button')).toHaveCount(2);
+  expect(await callsTo(request, '/fetchNotifications_v2')).toHaveLength(2);
+});
+
+test("a logout from the avatar menu drops the answers kept for the account: its next sign-in asks the server", async ({ page, request }) => {
+  await signInAsAsha(page);
+  await openTile(page, 'Notices');
+  await expect(page.getByTestId('notice-list').getByRole('button')).toHaveCount(2);
+  await page.goBack();
+  await logOutFromShop(page);
+  await logIn(page, asha);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openTile(page, 'Notices');
   await expect(page.getByTestId('notice-list').getByRole('button')).toHaveCount(2);
   expect(await callsTo(request, '/fetchNotifications_v2')).toHaveLength(2);
 });
