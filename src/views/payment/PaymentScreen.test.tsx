@@ -47,7 +47,7 @@ function Start() {
 async function openCheckout(): Promise<void> {
   const auth = new AuthService();
   runInAction(() => (auth.user = { token: 'tok', schoolId: '1', categoryId: '[3]', subCategoryId: [] }));
-  locator.put(AuthService, () => auth, { permanent: true });
+  locator.put(AuthService, () => auth);
   await renderPages({ start: Start, [RouteNames.paymentScreen]: PaymentScreen });
   await act(async () => navigation.push(RouteNames.paymentScreen, args));
 }
