@@ -65,8 +65,11 @@ test('a script in an article cannot open a page without a tap of the reader', as
     for (const blog of answer) blog.description = `${blog.description}${sneaky}`;
     await route.fulfill({ json: answer });
   });
+  // Pages that load an address; the accessibility check opens blank ones of its own.
   const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  context.on('page', (other) => {
+    void other.waitForLoadState().then(() => other.url() !== 'about:blank' && opened.push(other.url()), () => {});
+  });
   await signInAsAsha(page);
   await openTile(page, 'Blogs');
   await page.getByTestId('blog-list').getByRole('button', { name: 'Our science exhibition' }).click();

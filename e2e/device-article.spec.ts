@@ -19,7 +19,7 @@ async function openArticle(page: import('./test').Page, html: string) {
 }
 
 test('the phone article reports its height again once its pictures arrive', async ({ page }) => {
-  const said = await openArticle(page, `<p>Start early</p><img id="late">`);
+  const said = await openArticle(page, `<p>Start early</p><img id="late" alt="A late picture">`);
   await expect.poll(async () => (await said()).filter((m) => 'height' in m).length).toBeGreaterThan(0);
   const before = Math.max(...(await said()).filter((m) => 'height' in m).map((m) => m.height));
   await page.evaluate((src) => ((document.getElementById('late') as HTMLImageElement).src = src), TALL_PICTURE);

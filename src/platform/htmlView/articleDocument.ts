@@ -8,7 +8,7 @@ import { type HtmlViewProps, measuredHeight } from './htmlViewTypes';
  * assumes without a viewport.
  */
 export function articleDocument(html: string, head = ''): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}</head><body>${html}</body></html>`;
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Article</title>${head}</head><body>${html}</body></html>`;
 }
 
 /** How the script reaches the app: the browser's parent page, or the phone web view's bridge. */
