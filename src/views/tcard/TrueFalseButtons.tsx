@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { hiddenFromReaders } from '../../widgets/notShown';
 import { colors, textStyles } from '../../constant/theme';
 import { FALSE_RED, TRUE_GREEN } from './flashColors';
 
@@ -29,12 +30,12 @@ interface AnswerButtonProps {
 
 function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <View style={styles.content}>
         <MaterialIcons name={icon} size={22} color={color} />
         <Text style={[textStyles.buttonText, { color }]}>{label}</Text>
       </View>
-      <View pointerEvents="none" style={[styles.pillFill, styles.content, { backgroundColor: color, opacity: tint }]}>
+      <View pointerEvents="none" {...hiddenFromReaders} style={[styles.pillFill, styles.content, { backgroundColor: color, opacity: tint }]}>
         <MaterialIcons name={icon} size={22} color={colors.white} />
         <Text style={[textStyles.buttonText, styles.white]}>{label}</Text>
       </View>
