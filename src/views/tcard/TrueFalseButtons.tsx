@@ -30,7 +30,7 @@ interface AnswerButtonProps {
 
 function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
       <View style={styles.content}>
         <MaterialIcons name={icon} size={22} color={color} />
         <Text style={[textStyles.buttonText, { color }]}>{label}</Text>
