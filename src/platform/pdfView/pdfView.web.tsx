@@ -196,6 +196,7 @@ function Page({ lib, pdf, number, width, height, copyable, root }: PageProps) {
     <div
       ref={frame}
       data-testid={`pdf-page-${number}`}
+      role="group"
       aria-label={`Page ${number} of ${pdf.numPages}`}
       style={{ position: 'relative', height: drawnHeight ?? height, marginBottom: 8, background: '#FFFFFF' }}
     />

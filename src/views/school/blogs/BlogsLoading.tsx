@@ -7,7 +7,7 @@ const CARDS = 2;
 export function BlogsLoading() {
   const [bars] = useState(() => Array.from({ length: CARDS }, () => 30 + Math.random() * 150));
   return (
-    <View testID="blogs-loading" accessibilityLabel="Loading" style={styles.list}>
+    <View testID="blogs-loading" accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.list}>
       {bars.map((bar, index) => (
         <View key={index}>
           <View style={styles.picture} />
