@@ -61,7 +61,7 @@ export const PerformancePage = observer(function PerformancePage() {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView focusable style={styles.body} contentContainerStyle={styles.bodyContent}>
         {tab === 'Progress' && <ProgressTab controller={controller} />}
         {tab === 'Performance' && <QuizTab controller={controller} />}
         {tab === 'Flash cards' && <FlashTab controller={controller} />}
