@@ -39,13 +39,13 @@ test('signs in, answers a dialog and logs out with the keyboard alone', async ({
   await tabTo(page, 'Done');
   await page.keyboard.press('Enter');
 
-  // The sign-in form: Enter moves on from the e-mail and sends from the password.
+  // The sign-in form, its fields named by their labels: Enter moves on from the e-mail and sends from the password.
   await tabTo(page, 'LOGIN');
   await page.keyboard.press('Enter');
-  await tabTo(page, 'Email or Phone Number');
+  await tabTo(page, 'EMAIL');
   await page.keyboard.type(asha.email);
   await page.keyboard.press('Enter');
-  expect(await focusedName(page)).toBe('Password');
+  expect(await focusedName(page)).toBe('PASSWORD');
   await page.keyboard.type(asha.password);
   await page.keyboard.press('Enter');
   await expectToast(page, 'Login Successful');

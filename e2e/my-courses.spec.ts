@@ -36,7 +36,7 @@ test('My Courses → a course → the player opens on the first lesson not done,
   await expect(player.getByText('2 / 4 lessons completed')).toBeVisible();
   await expect(player.getByText('Section 1 - Getting started')).toBeVisible();
   await expect(player.getByRole('button', { name: 'Fractions and Decimals: worked examples' })).toHaveAttribute(
-    'aria-selected',
+    'aria-current',
     'true',
   );
   await expect(player.locator('iframe[title="Video player"]')).toHaveAttribute(
@@ -69,9 +69,9 @@ test('a document lesson\'s "Mark As Read" records it and the player moves to the
   await player.getByRole('button', { name: 'Open Document' }).click();
   await page.getByRole('button', { name: 'Mark As Read' }).click();
   await expect(player.getByText('1 / 4 lessons completed')).toBeVisible();
-  await expect(player.getByRole('button', { name: 'Algebra Basics: notes' })).toHaveAttribute('aria-checked', 'true');
+  await expect(player.getByRole('button', { name: 'Algebra Basics: notes' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
   await expect(player.getByRole('button', { name: 'Algebra Basics: worked examples' })).toHaveAttribute(
-    'aria-selected',
+    'aria-current',
     'true',
   );
 });

@@ -17,20 +17,20 @@ test('the performance page for a class and a subject', async ({ page }) => {
   await expect(page.getByText('Global Average')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Performance' }).click();
-  await expect(page.getByRole('button', { name: 'Mathematics' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Mathematics' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Quiz Attempted')).toBeVisible();
   await expect(page.getByText('75.0%')).toBeVisible();
   // The pie is half the screen wide.
   const pieWidth = (await page.getByTestId('quiz-pie').boundingBox())?.width ?? 0;
   expect(Math.abs(pieWidth - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
-  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('tab', { name: 'English' }).click();
   await expect(page.getByText('100.0%')).toBeVisible();
 
   // Another class: its own subjects, where Asha has answered no quiz yet.
   await page.getByRole('button', { name: 'Class: Class 7' }).click();
   await page.getByRole('menuitem', { name: 'Class 8' }).click();
-  await expect(page.getByRole('button', { name: 'Social Studies' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Science' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Social Studies' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Science' })).toHaveCount(0);
   await expect(page.getByText('No Data Available')).toBeVisible();
   await page.getByRole('tab', { name: 'Progress' }).click();
   await expect(page.getByText('SB : Social Studies')).toBeVisible();

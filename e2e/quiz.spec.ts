@@ -39,7 +39,7 @@ test('a quiz lesson → instructions → answer → results → review → back 
   await page.getByRole('button', { name: 'Continue Course' }).click();
 
   await expect(player.getByText('3 / 4 lessons completed')).toBeVisible();
-  await expect(player.getByRole('button', { name: QUIZ.quizTitle })).toHaveAttribute('aria-checked', 'true');
+  await expect(player.getByRole('button', { name: QUIZ.quizTitle }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
 });
 
 test('the instructions, the timed quiz, the results with the score sent, and the review', async ({ page, request }) => {

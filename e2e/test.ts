@@ -27,8 +27,25 @@ function viewOf(page: Page): Promise<string> {
   });
 }
 
+/** Waits, up to a second, until what fades or slides in has come to rest: colours are measured at rest. */
+async function settled(page: Page): Promise<void> {
+  const motion = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')]
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(','),
+    );
+  for (let look = 0, last = await motion(); look < 10; look++) {
+    await page.waitForTimeout(100);
+    const now = await motion();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Runs the WCAG rules on the page as it is now; answers the serious and critical violations. */
 export async function accessibilityProblems(page: Page): Promise<AccessibilityProblem[]> {
+  await settled(page);
   const view = await viewOf(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
@@ -73,7 +90,8 @@ class AccessibilityWatch {
   }
 
   private async check(): Promise<void> {
-    if (this.closed || this.page.isClosed()) return;
+    // A test that only calls the stand-in never opens a page of the app.
+    if (this.closed || this.page.isClosed() || this.page.url() === 'about:blank') return;
     try {
       const view = await viewOf(this.page);
       if (this.checked.has(view)) return;

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors, roboto, textStyles } from '../constant/theme';
+import { IconButton } from './IconButton';
 import { TextField } from './TextField';
 
 type FormFieldProps = Parameters<typeof TextField>[0] & {
@@ -16,19 +17,16 @@ export function FormField({ label, secret, ...field }: FormFieldProps) {
     <>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
       <TextField
+        // The label above names the field for screen readers.
+        accessibilityLabel={label}
         autoCorrect={false}
         {...(secret && { autoCapitalize: 'none', secureTextEntry: !secret.visible })}
         {...(field.keyboardType === 'email-address' && { autoCapitalize: 'none' })}
         trailing={
           secret && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={secret.visible ? 'Hide password' : 'Show password'}
-              hitSlop={8}
-              onPress={secret.onToggle}
-            >
+            <IconButton label={secret.visible ? 'Hide password' : 'Show password'} size={22} onPress={secret.onToggle}>
               <MaterialIcons name={secret.visible ? 'visibility' : 'visibility-off'} size={22} color={colors.button} />
-            </Pressable>
+            </IconButton>
           )
         }
         {...field}

@@ -18,7 +18,7 @@ export function NoticeLoading() {
     Array.from({ length: ROWS }, () => ({ first: between(width / 3, width - 80), second: between(30, 80) })),
   );
   return (
-    <View testID="notice-loading" accessibilityLabel="Loading">
+    <View testID="notice-loading" accessibilityRole="progressbar" accessibilityLabel="Loading">
       {bars.map((bar, index) => (
         <Animated.View key={index} style={[styles.row, { opacity }]}>
           <View style={styles.circle} />

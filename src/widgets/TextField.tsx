@@ -30,6 +30,8 @@ export function TextField({ ref, icon, trailing, style, onFocus, onBlur, ...inpu
           onBlur?.(event);
         }}
         {...input}
+        // A field's name is its hint unless it is given a label.
+        accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
       />
       {trailing}
     </View>

@@ -1,5 +1,6 @@
 import { type Area, movedArea, resizedArea, sourceArea, squareArea, wholeArea } from './cropArea';
 import type { PhotoPicker } from './imagePickerTypes';
+import { colors } from '../../constant/theme';
 
 // Browsers have no photo editor: a file input picks the photo and a crop step
 // of our own (plain DOM, above the app) cuts it. The result is a JPEG data
@@ -112,7 +113,7 @@ function chooseArea(image: HTMLImageElement): Promise<Area | undefined> {
     const actions = element('div', 'display:flex;gap:12px;');
     const square = element('button', `${BUTTON}background:#374151;color:#fff;`, 'Square');
     const cancel = element('button', `${BUTTON}background:#374151;color:#fff;`, 'Cancel');
-    const done = element('button', `${BUTTON}background:#F58220;color:#fff;`, 'Done');
+    const done = element('button', `${BUTTON}background:${colors.theme};color:${colors.onTheme};`, 'Done');
     actions.append(square, cancel, done);
     backdrop.append(toolbar, stage, actions);
 

@@ -220,6 +220,7 @@ function Page({ lib, pdf, number, width, height, root }: PageProps) {
     <div
       ref={frame}
       data-testid={`pdf-page-${number}`}
+      role="group"
       aria-label={`Page ${number} of ${pdf.numPages}`}
       style={{ position: 'relative', height: drawnHeight ?? height, marginBottom: 8, background: '#FFFFFF' }}
     />

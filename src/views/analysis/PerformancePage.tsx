@@ -48,7 +48,7 @@ export const PerformancePage = observer(function PerformancePage() {
           )}
         </LoadStateView>
       </View>
-      <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal accessibilityRole="tablist" style={styles.tabBar} contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
         {TABS.map((name) => (
           <Pressable
             key={name}
@@ -57,11 +57,11 @@ export const PerformancePage = observer(function PerformancePage() {
             onPress={() => setTab(name)}
             style={[styles.tab, tab === name && styles.tabChosen]}
           >
-            <Text style={[textStyles.subtitle2, { color: tab === name ? Utils.themeColor : colors.greyText }]}>{name}</Text>
+            <Text style={[textStyles.subtitle2, { color: tab === name ? colors.themeText : colors.greyText }]}>{name}</Text>
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView focusable style={styles.body} contentContainerStyle={styles.bodyContent}>
         {tab === 'Progress' && <ProgressTab controller={controller} />}
         {tab === 'Performance' && <QuizTab controller={controller} />}
         {tab === 'Flash cards' && <FlashTab controller={controller} />}

@@ -13,14 +13,14 @@ interface SubjectChipsProps {
 export function SubjectChips({ subjects, selectedId, onSelect }: SubjectChipsProps) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal focusable accessibilityRole="tablist" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {subjects.map((subject) => {
         const chosen = subject.id === selectedId;
         const name = subject.name ?? '';
         return (
           <Pressable
             key={subject.id}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={chosen}
             onPress={() => onSelect(subject)}
             style={[styles.chip, name.length >= 26 && { width: 0.55 * width }, chosen ? styles.chosen : styles.other]}

@@ -12,7 +12,7 @@ export function WeekDayChips({
   onSelect: (day: string) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {days.map((day) => {
         const chosen = day === selected;
         return (

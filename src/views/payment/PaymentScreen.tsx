@@ -94,7 +94,7 @@ function SubjectTile({ subject, selected, onToggle }: { subject: Subject; select
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, selected && { backgroundColor: SELECTED_BACKGROUND }]}
       onPress={onToggle}
     >

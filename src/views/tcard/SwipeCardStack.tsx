@@ -1,5 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { hiddenFromReaders } from '../../widgets/notShown';
 import type { Side } from '../../controllers/tcard/flashCardController';
 
 export interface SwipeStackHandle {
@@ -114,7 +115,7 @@ export function SwipeCardStack({ count, index, width, height, renderCard, onDrag
         const scale = { width: width * (1 - (1 - BACK_WIDTH) * step), height: height * (1 - (1 - BACK_HEIGHT) * step) };
         if (depth > 0) {
           return (
-            <View key={card} style={[styles.card, scale, { top: depth * 10 }]}>
+            <View key={card} {...hiddenFromReaders} style={[styles.card, scale, { top: depth * 10 }]}>
               {renderCard(card)}
             </View>
           );

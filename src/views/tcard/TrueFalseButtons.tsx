@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { hiddenFromReaders } from '../../widgets/notShown';
 import { colors, textStyles } from '../../constant/theme';
 import { useAnimatedTo } from '../../widgets/useAnimatedTo';
 import { FALSE_RED, TRUE_GREEN } from './flashColors';
@@ -36,7 +37,7 @@ function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) 
         <MaterialIcons name={icon} size={22} color={color} />
         <Text style={[textStyles.buttonText, { color }]}>{label}</Text>
       </View>
-      <Animated.View testID={`${label}-fill`} pointerEvents="none" style={[styles.pillFill, styles.content, { backgroundColor: color, opacity }]}>
+      <Animated.View testID={`${label}-fill`} pointerEvents="none" {...hiddenFromReaders} style={[styles.pillFill, styles.content, { backgroundColor: color, opacity }]}>
         <MaterialIcons name={icon} size={22} color={colors.white} />
         <Text style={[textStyles.buttonText, styles.white]}>{label}</Text>
       </Animated.View>

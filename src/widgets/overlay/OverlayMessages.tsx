@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../../constant/theme';
 import { overlay } from '../../core/overlay/overlayStore';
@@ -14,17 +15,34 @@ import { ToastView } from './ToastView';
  * browser's screen reader say them.
  */
 export const OverlayMessages = observer(function OverlayMessages({ window }: { window: number | undefined }) {
+  const { toast, banner } = overlay;
+  useEffect(() => {
+    if (toast) announceOnce(toast.id, toast.text);
+  }, [toast]);
+  useEffect(() => {
+    if (banner) announceOnce(banner.id, `${banner.title}. ${banner.body}`);
+  }, [banner]);
+
   if (overlay.messagesWindow !== window) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {overlay.isLoading && <LoadingOverlay />}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...announcer.liveRegion}>
-        {overlay.banner && <PushBanner key={overlay.banner.id} banner={overlay.banner} />}
-        {overlay.toast && <ToastView key={overlay.toast.id} text={overlay.toast.text} />}
+        {banner && <PushBanner key={banner.id} banner={banner} />}
+        {toast && <ToastView key={toast.id} text={toast.text} />}
       </View>
     </View>
   );
 });
+
+// Every window draws the messages once it is the top one: a message is said once, by its id,
+// which grows with each message shown.
+let lastAnnounced = 0;
+function announceOnce(id: number, message: string): void {
+  if (id <= lastAnnounced) return;
+  lastAnnounced = id;
+  announcer.announce(message);
+}
 
 function LoadingOverlay() {
   const opacity = useEntryAnimation(300);

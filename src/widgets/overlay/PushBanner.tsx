@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay, type Banner } from '../../core/overlay/overlayStore';
@@ -6,7 +6,6 @@ import { useEntryAnimation } from '../useEntryAnimation';
 import { EvaIcon } from '../EvaIcon';
 import { IconButton } from '../IconButton';
 import { colors, roboto } from '../../constant/theme';
-import { announcer } from '../../platform/announcer/announcer';
 
 const CLOSE_GLYPH = 0xea78;
 
@@ -30,7 +29,6 @@ export function PushBanner({ banner }: { banner: Banner }) {
       },
     }),
   );
-  useEffect(() => announcer.announce(`${banner.title}. ${banner.body}`), [banner]);
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
 
   return (

@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { roboto } from '../../constant/theme';
 import { TOAST_FADE_MS } from '../../core/overlay/overlayStore';
 import { useEntryAnimation } from '../useEntryAnimation';
-import { announcer } from '../../platform/announcer/announcer';
 
 /** A short text near the bottom of the screen; touches pass through it. */
 export function ToastView({ text }: { text: string }) {
@@ -12,7 +10,6 @@ export function ToastView({ text }: { text: string }) {
   // 80 % of the way from the centre to the bottom edge: a tenth of the height above it.
   const { height } = useWindowDimensions();
   const opacity = useEntryAnimation(TOAST_FADE_MS);
-  useEffect(() => announcer.announce(text), [text]);
 
   return (
     <View

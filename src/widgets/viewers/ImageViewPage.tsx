@@ -12,7 +12,7 @@ export function ImageViewPage() {
     <View style={styles.page}>
       <CentredLogoAppBar />
       <View style={styles.centre}>
-        <Image testID="viewed-image" accessibilityRole="image" source={{ uri }} style={styles.image} resizeMode="contain" />
+        <Image testID="viewed-image" accessibilityRole="image" accessibilityLabel="Picture" source={{ uri }} style={styles.image} resizeMode="contain" />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { hiddenFromReaders } from '../../../widgets/notShown';
 import type { HomeTab } from '../../../constant/homeTabs';
 import { colors, roboto, withOpacity } from '../../../constant/theme';
 import { assetImage } from '../../../widgets/assetImages';
@@ -39,7 +40,7 @@ export function HomeTileGrid({ tiles, liveNow, onTap }: Props) {
       {tiles.map((name, index) => (
         <View key={name} style={styles.cell}>
           <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.tile} onPress={() => onTap(name)}>
-            <View style={styles.glyph}>
+            <View {...hiddenFromReaders} style={styles.glyph}>
               <MaterialIcons name={TILE_GLYPHS[name]} size={30} color={colors.theme} />
             </View>
             <Text style={styles.label} numberOfLines={1}>

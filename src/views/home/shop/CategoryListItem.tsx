@@ -17,6 +17,7 @@ export function CategoryListItem({ imageUrl, title, subtitle, isUnlocked, onTap,
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       style={styles.card}
       onPress={isUnlocked ? onTap : onLocked}
     >

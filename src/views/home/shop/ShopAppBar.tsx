@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { IconButton } from '../../../widgets/IconButton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarLogoAsset } from '../../../constant/settings';
 import { colors } from '../../../constant/theme';
@@ -26,9 +27,9 @@ export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefres
     <View testID={testID} style={[styles.bar, { paddingTop: 8 + insets.top }]}>
       <View style={styles.side}>
         {leading ?? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack}>
+          <IconButton label="Back" onPress={onBack}>
             <MaterialIcons name="arrow-back" size={24} color={colors.button} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       {largeLogo ? (

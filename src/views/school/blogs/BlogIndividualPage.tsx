@@ -18,7 +18,7 @@ export function BlogIndividualPage() {
   return (
     <View style={styles.page}>
       <CentredLogoAppBar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={[textStyles.subtitle1, styles.title]}>
           {blog.title ?? ''}
         </Text>

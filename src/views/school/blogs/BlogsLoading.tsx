@@ -9,7 +9,7 @@ export function BlogsLoading() {
   const [bars] = useState(() => Array.from({ length: CARDS }, () => 30 + Math.random() * 150));
   const opacity = useShimmer();
   return (
-    <Animated.View testID="blogs-loading" accessibilityLabel="Loading" style={[styles.list, { opacity }]}>
+    <Animated.View testID="blogs-loading" accessibilityRole="progressbar" accessibilityLabel="Loading" style={[styles.list, { opacity }]}>
       {bars.map((bar, index) => (
         <View key={index}>
           <View style={styles.picture} />

@@ -15,9 +15,9 @@ function LessonRowView({ row, current, onTap }: { row: LessonRow; current: boole
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lesson.title}
-      aria-selected={current}
-      aria-checked={done}
+      // A button may not be selected or checked: the lesson playing is the current one, and the
+      // mark inside says whether it is done.
+      {...({ 'aria-current': current } as object)}
       style={[styles.row, { backgroundColor: current ? CURRENT_TINT : done ? DONE_TINT : colors.white }]}
       onPress={onTap}
     >
@@ -32,6 +32,8 @@ function LessonRowView({ row, current, onTap }: { row: LessonRow; current: boole
       </View>
       <MaterialIcons
         testID={done ? 'lesson-done' : 'lesson-not-done'}
+        accessibilityRole="image"
+        accessibilityLabel={done ? 'Done' : 'Not done'}
         name={done ? 'check-circle' : 'radio-button-unchecked'}
         size={22}
         color={colors.button}

@@ -1,6 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../../../../widgets/IconButton';
 import { colors, textStyles } from '../../../../constant/theme';
 import { QuizController } from '../../../../controllers/quiz/quizController';
 import { useRouteArgs } from '../../../../core/navigation';
@@ -29,9 +30,9 @@ export const QuizScreen = observer(function QuizScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => quiz.askExit()}>
+        <IconButton label="Exit" size={19} onPress={() => quiz.askExit()}>
           <Text style={[textStyles.subtitle1, styles.exit]}>Exit</Text>
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <CountdownBar
