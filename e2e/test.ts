@@ -17,15 +17,23 @@ export interface AccessibilityProblem {
   targets: string[];
 }
 
-/** What a screen reader user is on: the page's name in the address, and the dialog over it if any. */
+/** What a screen reader user is on: the page's name in the address, its chosen tab, and the dialog over it if any. */
 function viewOf(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const name = location.pathname.replace(/^\/+/, '') || 'start';
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim();
+    const name = (location.pathname.replace(/^\/+/, '') || 'start') + (tab ? ` (tab ${tab})` : '');
     const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
     const names = dialogs.map((dialog) => dialog.getAttribute('aria-label') || dialog.textContent?.slice(0, 40) || 'dialog');
     return names.length === 0 ? name : `${name} with dialog "${names.join('", "')}"`;
   });
 }
+
+/**
+ * Views already checked by an earlier journey of this worker: each is checked
+ * once a run, where the journey that first reaches it finds it, which keeps the
+ * check from costing every journey its own pass over the same pages.
+ */
+const checkedInRun = new Set<string>();
 
 /** Waits, up to a second, until what fades or slides in has come to rest: colours are measured at rest. */
 async function settled(page: Page): Promise<void> {
@@ -76,6 +84,7 @@ class AccessibilityWatch {
 
   viewChanged(): void {
     this.queue = this.queue.then(async () => {
+      if (await this.seenBefore()) return;
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
       await this.check();
     });
@@ -83,19 +92,32 @@ class AccessibilityWatch {
 
   async finish(): Promise<AccessibilityProblem[]> {
     await this.queue;
-    this.checked.clear();
-    await this.check();
+    // The view the journey ends on, once more, unless an earlier journey checked it.
+    await this.check(true);
     this.closed = true;
     return [...this.problems.values()];
   }
 
-  private async check(): Promise<void> {
+  /** Whether the view shown now was checked by an earlier journey. */
+  private async seenBefore(): Promise<boolean> {
+    if (this.page.isClosed() || this.page.url() === 'about:blank') return false;
+    try {
+      const view = await viewOf(this.page);
+      return checkedInRun.has(view) && !this.checked.has(view);
+    } catch {
+      return false;
+    }
+  }
+
+  private async check(again = false): Promise<void> {
     // A test that only calls the stand-in never opens a page of the app.
     if (this.closed || this.page.isClosed() || this.page.url() === 'about:blank') return;
     try {
       const view = await viewOf(this.page);
-      if (this.checked.has(view)) return;
+      const byEarlierJourney = checkedInRun.has(view) && !this.checked.has(view);
+      if (byEarlierJourney || (this.checked.has(view) && !again)) return;
       this.checked.add(view);
+      checkedInRun.add(view);
       for (const problem of await accessibilityProblems(this.page)) {
         this.problems.set(`${problem.page}|${problem.rule}`, problem);
       }
