@@ -91,10 +91,10 @@ class AccessibilityWatch {
 
   private async check(): Promise<void> {
     // A test that only calls the stand-in never opens a page of the app.
-    if (this.closed || this.page.isClosed() || this.page.url() === 'about:blank') return;
+    if (this.closed || this.page.isClosed() || this.page.url().startsWith('about:')) return;
     try {
       const view = await viewOf(this.page);
-      if (this.checked.has(view)) return;
+      if (this.checked.has(view) || this.page.url().startsWith('about:')) return;
       this.checked.add(view);
       for (const problem of await accessibilityProblems(this.page)) {
         this.problems.set(`${problem.page}|${problem.rule}`, problem);
