@@ -20,6 +20,8 @@ export interface AccessibilityProblem {
 /** What a screen reader user is on: the page's name in the address, and the dialog over it if any. */
 function viewOf(page: Page): Promise<string> {
   return page.evaluate(() => {
+    // Nothing of the app is on a page the browser's history left for about:blank.
+    if (location.protocol === 'about:') return '';
     const name = location.pathname.replace(/^\/+/, '') || 'start';
     const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
     const names = dialogs.map((dialog) => dialog.getAttribute('aria-label') || dialog.textContent?.slice(0, 40) || 'dialog');
@@ -94,7 +96,7 @@ class AccessibilityWatch {
     if (this.closed || this.page.isClosed() || this.page.url().startsWith('about:')) return;
     try {
       const view = await viewOf(this.page);
-      if (this.checked.has(view) || this.page.url().startsWith('about:')) return;
+      if (view === '' || this.checked.has(view)) return;
       this.checked.add(view);
       for (const problem of await accessibilityProblems(this.page)) {
         this.problems.set(`${problem.page}|${problem.rule}`, problem);
