@@ -20,6 +20,8 @@ export interface AccessibilityProblem {
 /** What a screen reader user is on: the page's name in the address, its chosen tab, and the dialog over it if any. */
 function viewOf(page: Page): Promise<string> {
   return page.evaluate(() => {
+    // Nothing of the app is on a page the browser's history left for about:blank.
+    if (location.protocol === 'about:') return '';
     const tab = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim();
     const name = (location.pathname.replace(/^\/+/, '') || 'start') + (tab ? ` (tab ${tab})` : '');
     const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
@@ -111,11 +113,11 @@ class AccessibilityWatch {
 
   private async check(again = false): Promise<void> {
     // A test that only calls the stand-in never opens a page of the app.
-    if (this.closed || this.page.isClosed() || this.page.url() === 'about:blank') return;
+    if (this.closed || this.page.isClosed() || this.page.url().startsWith('about:')) return;
     try {
       const view = await viewOf(this.page);
       const byEarlierJourney = checkedInRun.has(view) && !this.checked.has(view);
-      if (byEarlierJourney || (this.checked.has(view) && !again)) return;
+      if (view === '' || byEarlierJourney || (this.checked.has(view) && !again)) return;
       this.checked.add(view);
       checkedInRun.add(view);
       for (const problem of await accessibilityProblems(this.page)) {

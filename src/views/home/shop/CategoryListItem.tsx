@@ -17,7 +17,8 @@ export function CategoryListItem({ imageUrl, title, subtitle, isUnlocked, onTap,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by all it shows, so the name holds the second line a reader sees.
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       style={styles.card}
       onPress={isUnlocked ? onTap : onLocked}
     >
