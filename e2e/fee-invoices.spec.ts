@@ -20,12 +20,12 @@ test('invoices show their statuses; "Pay Now" is offered only where something is
   await expect(card('Sports fee')).not.toContainText('Partially Paid');
 
   for (const title of ['Term 1 fee', 'Sports fee']) {
-    await page.getByRole('button', { name: `Invoice ${title}` }).click();
+    await page.getByRole('button', { name: new RegExp(`Invoice Title : ${title}\\b`) }).click();
     await expect(card(title)).toContainText('Total Amount :');
     await expect(card(title).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
   }
 
-  await page.getByRole('button', { name: 'Invoice Lab fee' }).click();
+  await page.getByRole('button', { name: /Invoice Title : Lab fee\b/ }).click();
   await expect(card('Lab fee')).toContainText('Total Amount : 750.5');
   await expect(card('Lab fee')).toContainText('Paid Amount : 250');
   await expect(card('Lab fee')).toContainText('Creation Date : 2025-06-03');

@@ -74,7 +74,7 @@ test('after a fee payment restarts the app, the address is the start and Back ne
   await signInToHome(page, asha);
   await openPage(page, 'MainPaymentScreen', { amount: 1500, feeId: '802' });
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-  await page.frameLocator('iframe[title="Checkout"]').getByRole('button', { name: 'Pay' }).click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Pay' }).click();
   await page.getByTestId('dialog-card').getByRole('button', { name: 'Ok, I Understand' }).click();
   await expectShellOn(page, 'Home');
   await expect(page).toHaveURL(/\/NavigationWrapper$/);

@@ -11,10 +11,13 @@ const gradient = Platform.select<ViewStyle>({
   default: { experimental_backgroundImage: GRADIENT },
 });
 
+/** The card's name: all the text it shows, as a reader hears it. */
+export const FLASH_CARDS_NAME = 'Test your general knowledge? Flash cards';
+
 /** The card that opens the daily flash cards. */
 export function FlashCardCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Flash cards" style={[styles.card, gradient]} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={FLASH_CARDS_NAME} style={[styles.card, gradient]} onPress={onPress}>
       <MaterialIcons name="bolt" size={64} color="#FFFFFF" />
       <View style={styles.texts}>
         <Text style={styles.question}>{'Test your general\nknowledge?'}</Text>

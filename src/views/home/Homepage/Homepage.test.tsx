@@ -10,6 +10,7 @@ import { clearStores } from '../../../../test/memoryStores';
 import { renderPages, stackNames } from '../../../../test/renderPages';
 import { AuthService } from '../../../controllers/onboarding/authService';
 import { Homepage } from './Homepage';
+import { FLASH_CARDS_NAME } from './FlashCardCard';
 
 jest.mock('../../../platform/push/push', () => ({ push: { getToken: async () => 'device-push-token' } }));
 
@@ -32,7 +33,7 @@ async function openHome(user: UserData, shown: Partial<Pick<HomeController, 'ban
 }
 
 const tileNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-const tiles = () => tileNames().filter((name) => name !== 'Profile menu' && name !== 'Flash cards');
+const tiles = () => tileNames().filter((name) => name !== 'Profile menu' && name !== FLASH_CARDS_NAME);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -91,7 +92,7 @@ describe('Home tab', () => {
 
   it.each([
     ['Notices', RouteNames.noticePage],
-    ['Flash cards', RouteNames.flashCardPage2],
+    [FLASH_CARDS_NAME, RouteNames.flashCardPage2],
   ])('a tap on "%s" opens %s', async (button, page) => {
     await openHome({ firstName: 'asha', categoryId: '[3]' });
     fireEvent.press(screen.getByRole('button', { name: button }));

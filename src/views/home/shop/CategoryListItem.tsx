@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, textStyles } from '../../../constant/theme';
+import { hiddenFromReaders } from '../../../widgets/notShown';
 import { NetworkImage } from './NetworkImage';
 
 interface CategoryListItemProps {
@@ -29,7 +30,7 @@ export function CategoryListItem({ imageUrl, title, subtitle, isUnlocked, onTap,
         </Text>
         {subtitle ? <Text style={textStyles.tileSubtitle}>{subtitle}</Text> : null}
       </View>
-      <View testID={isUnlocked ? 'tile-open' : 'tile-locked'}>
+      <View testID={isUnlocked ? 'tile-open' : 'tile-locked'} {...hiddenFromReaders}>
         <MaterialIcons name={isUnlocked ? 'lock-open' : 'lock'} size={22} color={colors.white} />
       </View>
     </Pressable>

@@ -24,7 +24,6 @@ export function InvoiceCard({ invoice, status, onPayNow }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={`Invoice ${invoice.title}`}
         style={styles.head}
         onPress={() => setOpen(!open)}
       >
