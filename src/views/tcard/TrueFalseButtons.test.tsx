@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TrueFalseButtons } from './TrueFalseButtons';
 
 // The filled "True" lies over the plain one; its opacity follows the tint.
-const trueFillOpacity = () => StyleSheet.flatten(screen.getByTestId('True-fill').props.style).opacity;
+const trueFillOpacity = () => StyleSheet.flatten(screen.getByTestId('True-fill', { includeHiddenElements: true }).props.style).opacity;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
