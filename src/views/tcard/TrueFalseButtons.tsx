@@ -32,7 +32,7 @@ interface AnswerButtonProps {
 function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) {
   const opacity = useAnimatedTo(tint, 200);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <View style={styles.content}>
         <MaterialIcons name={icon} size={22} color={color} />
         <Text style={[textStyles.buttonText, { color }]}>{label}</Text>

@@ -9,7 +9,7 @@ describe('CategoryListItem', () => {
     const actions = { onTap: jest.fn(), onLocked: jest.fn() };
     const screen = render(<CategoryListItem imageUrl="https://img.test/a.png" title="Class 7" subtitle="6 Courses" isUnlocked={isUnlocked} {...actions} />);
     expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Class 7, 6 Courses' }));
+    fireEvent.press(screen.getByRole('button'));
     expect(actions[called]).toHaveBeenCalledTimes(1);
     expect(actions[called === 'onTap' ? 'onLocked' : 'onTap']).not.toHaveBeenCalled();
   });

@@ -18,8 +18,7 @@ export function CategoryListItem({ imageUrl, title, subtitle, isUnlocked, onTap,
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by all it shows, so the name holds the second line a reader sees.
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      // Named by what it shows (its lines), not by a label of its own: a label would leave out the icon.
       style={styles.card}
       onPress={isUnlocked ? onTap : onLocked}
     >
