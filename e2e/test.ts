@@ -57,6 +57,8 @@ async function settled(page: Page): Promise<void> {
 export async function accessibilityProblems(page: Page): Promise<AccessibilityProblem[]> {
   await settled(page);
   const view = await viewOf(page);
+  // The page left the app (for about:blank) while it settled: nothing of the app to check.
+  if (view === '') return [];
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))

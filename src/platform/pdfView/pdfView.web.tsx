@@ -114,7 +114,8 @@ function Pages({ lib, document: pdf, heightPerWidth, copyable }: PagesProps) {
 
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', minHeight: 0 }}>
-      <div ref={setScroller} data-testid="pdf-pages" style={{ flex: 1, overflowY: 'auto', background: '#EEEEEE' }}>
+      {/* A region of its own that the keyboard can reach and scroll. */}
+      <div ref={setScroller} data-testid="pdf-pages" role="region" aria-label="Document" tabIndex={0} style={{ flex: 1, overflowY: 'auto', background: '#EEEEEE' }}>
         {width > 0 &&
           Array.from({ length: pdf.numPages }, (_, index) => (
             <Page key={index} lib={lib} pdf={pdf} number={index + 1} width={width} height={width * heightPerWidth} root={scroller} />
