@@ -34,7 +34,9 @@ function AnswerButton({ label, icon, color, tint, onPress }: AnswerButtonProps) 
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <View style={styles.content}>
-        <MaterialIcons name={icon} size={22} color={color} />
+        <View {...hiddenFromReaders}>
+          <MaterialIcons name={icon} size={22} color={color} />
+        </View>
         <Text style={[textStyles.buttonText, { color }]}>{label}</Text>
       </View>
       <Animated.View testID={`${label}-fill`} pointerEvents="none" {...hiddenFromReaders} style={[styles.pillFill, styles.content, { backgroundColor: color, opacity }]}>
