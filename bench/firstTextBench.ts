@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { createApp } from '../devserver/server';
 import { firstTextPaint, gzipBytes, prepareContext, shape, SLOW_PHONE, type Shaping, type TextPaint } from './firstText';
+import { signIn } from './screensBench';
 import { listen, sendFromExport, serveDirectory, type StaticSite } from './staticServer';
 
 // The first page a student can read, against a blank Expo app's text: loads
@@ -13,7 +14,6 @@ import { listen, sendFromExport, serveDirectory, type StaticSite } from './stati
 
 export const FIRST_TEXT_LOADS = 9;
 const repoRoot = join(__dirname, '..');
-const student = { email: 'asha@demo-school.vantora.test', password: 'asha-pass-1' };
 const BLANK_TEXT = ['Blank'];
 
 interface Scenario {
@@ -23,17 +23,6 @@ interface Scenario {
   prepare?: (page: Page, root: string) => Promise<void>;
   /** Flags stored before the app's scripts run. */
   stored?: Record<string, string>;
-}
-
-async function signIn(page: Page, root: string): Promise<void> {
-  await page.goto(root);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByPlaceholder('Email or Phone Number').fill(student.email);
-  await page.getByPlaceholder('Password').fill(student.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('button', { name: 'Notices', exact: true }).waitFor();
 }
 
 /** The blank app's counterpart of a scenario that reloads: one load first, so its scripts are cached too. */

@@ -1,11 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { startDevServer } from '../devserver/server';
 import { launchChromium } from './firstPaint';
-import { freePort, signIn } from './screensBench';
+import { exportWithStandIn, signIn } from './screensBench';
 
 // Long chats and long lists against short ones, each as a ratio in one run:
 // a teacher chat's newest screen with 1,000 messages arriving against 10;
@@ -22,7 +20,6 @@ const TEACHER = 'Radhika Iyer';
 const TEACHER_ROOM = { purpose: 'chats', room: 'room-101-201' };
 const PDF_PATH = 'api/sample_files/Bench%20document.pdf?pages=200';
 const QUIZ = { quizId: '3014', quizTitle: 'Fractions and Decimals: quiz', isOriginal: 1, isFranchise: 0 };
-const repoRoot = join(__dirname, '..');
 const outDir = join(__dirname, 'out', 'lists');
 
 interface Backend {
@@ -313,14 +310,7 @@ async function main(): Promise<void> {
   // `npx tsx bench/listsBench.ts scroll` measures only the parts named; all of them by default.
   const named = process.argv.slice(2).filter((part): part is Part => ['chat', 'scroll', 'heap'].includes(part));
   const parts: Part[] = named.length > 0 ? named : ['chat', 'scroll', 'heap'];
-  const port = await freePort();
-  const root = `http://127.0.0.1:${port}/`;
-  execFileSync('bash', ['scripts/export-web.sh', outDir, root], {
-    cwd: repoRoot,
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_CHAT_SOCKET_URL: root },
-    stdio: 'inherit',
-  });
-  const server = await startDevServer({ port, distDir: outDir });
+  const { root, backend: server } = await exportWithStandIn(outDir, (address) => ({ EXPO_PUBLIC_CHAT_SOCKET_URL: address }));
   const backend: Backend = {
     root,
     post: async (path, body) =>

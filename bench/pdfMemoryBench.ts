@@ -1,11 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { startDevServer } from '../devserver/server';
 import { launchChromium } from './firstPaint';
-import { freePort, signIn } from './screensBench';
+import { exportWithStandIn, signIn } from './screensBench';
 
 // Memory of the web PDF viewer while a student reads a 200-page PDF to its
 // end, page by page, against what it held at page 10 of the same reading: the
@@ -15,7 +13,6 @@ import { freePort, signIn } from './screensBench';
 const READINGS = 3;
 const PAGES = 200;
 const EARLY_PAGE = 10;
-const repoRoot = join(__dirname, '..');
 
 interface Memory {
   canvases: number;
@@ -113,14 +110,7 @@ function table(readings: { early: Memory; last: Memory }[]): string {
 
 async function main(): Promise<void> {
   const outputDir = join(__dirname, 'out', 'pdf-memory');
-  const port = await freePort();
-  const root = `http://127.0.0.1:${port}/`;
-  execFileSync('bash', ['scripts/export-web.sh', outputDir, root], {
-    cwd: repoRoot,
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1' },
-    stdio: 'inherit',
-  });
-  const backend = await startDevServer({ port, distDir: outputDir });
+  const { root, backend } = await exportWithStandIn(outputDir);
   const browser = await launchChromium();
   try {
     const readings = [];

@@ -83,15 +83,23 @@ async function measure(browser: Browser, run: (page: Page) => Promise<number>): 
 }
 
 /** Exports the app against a stand-in backend of its own, then measures both screens. */
-export async function runScreensBench(browser: Browser, outputDir: string): Promise<ScreenFigures[]> {
+/**
+ * Exports the app, with the test hooks and any other build settings given, for
+ * a stand-in backend of its own on a free port, and starts that stand-in.
+ */
+export async function exportWithStandIn(outputDir: string, settings: (root: string) => Record<string, string> = () => ({})) {
   const port = await freePort();
   const root = `http://127.0.0.1:${port}/`;
   execFileSync('bash', ['scripts/export-web.sh', outputDir, root], {
     cwd: repoRoot,
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1' },
+    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', ...settings(root) },
     stdio: 'inherit',
   });
-  const backend = await startDevServer({ port, distDir: outputDir });
+  return { root, backend: await startDevServer({ port, distDir: outputDir }) };
+}
+
+export async function runScreensBench(browser: Browser, outputDir: string): Promise<ScreenFigures[]> {
+  const { root, backend } = await exportWithStandIn(outputDir);
   const post = (path: string, body: unknown) =>
     fetch(`${root}dev/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   try {
