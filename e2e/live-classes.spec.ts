@@ -56,8 +56,11 @@ test('another link opens outside the app; a failed list says so and a refresh as
   await cards(page).getByRole('button', { name: 'Open Url' }).click();
   expect((await popup).url()).toBe('https://meet.example.org/vantora-demo');
 
+  // A school day not loaded yet: neither today, which the page opened on, nor Wednesday.
+  const today = DAYS[new Date().getDay()].toLowerCase();
+  const unloaded = ['thu', 'fri', 'tue'].find((day) => day !== today);
   await request.post('/dev/fail', { data: { path: '/live_classes_v6', status: 500 } });
-  await page.getByRole('tab', { name: 'thu' }).click();
+  await page.getByRole('tab', { name: unloaded }).click();
   await expect(page.getByText('No LiveClass assigned')).toBeVisible();
   await request.post('/dev/fail', { data: { path: '/live_classes_v6' } });
   await page.getByRole('button', { name: 'Refresh' }).click();
