@@ -13,7 +13,11 @@ async function openProfile(page: Page): Promise<void> {
   await openLanding(page);
   await logIn(page, asha);
   await expectShellOn(page, 'Home');
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  // A tap while the shell is still being drawn after the sign-in can go to the page it replaces.
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+  }).toPass();
   await expect(page.getByTestId('profile-tab').getByText('Asha Rao')).toBeVisible();
 }
 
