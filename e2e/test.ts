@@ -37,17 +37,20 @@ function viewOf(page: Page): Promise<string> {
  */
 const checkedInRun = new Set<string>();
 
+/** The opacity and transform of every part that sets them: what fades or slides. */
+function motionOf(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')]
+      .map((element) => `${element.style.opacity}|${element.style.transform}`)
+      .join(','),
+  );
+}
+
 /** Waits, up to a second, until what fades or slides in has come to rest: colours are measured at rest. */
 async function settled(page: Page): Promise<void> {
-  const motion = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')]
-        .map((element) => `${element.style.opacity}|${element.style.transform}`)
-        .join(','),
-    );
-  for (let look = 0, last = await motion(); look < 10; look++) {
+  for (let look = 0, last = await motionOf(page); look < 10; look++) {
     await page.waitForTimeout(100);
-    const now = await motion();
+    const now = await motionOf(page);
     if (now === last) return;
     last = now;
   }
@@ -55,20 +58,26 @@ async function settled(page: Page): Promise<void> {
 
 /** Runs the WCAG rules on the page as it is now; answers the serious and critical violations. */
 export async function accessibilityProblems(page: Page): Promise<AccessibilityProblem[]> {
-  await settled(page);
-  const view = await viewOf(page);
-  // The page left the app (for about:blank) while it settled: nothing of the app to check.
-  if (view === '') return [];
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return results.violations
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) => ({
-      page: view,
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
-    }));
+  // A part that starts to fade in while the rules run (a toast, say) is measured half
+  // drawn: such a pass is run again once the page is at rest.
+  for (let pass = 1; ; pass++) {
+    await settled(page);
+    const view = await viewOf(page);
+    // The page left the app (for about:blank) while it settled: nothing of the app to check.
+    if (view === '') return [];
+    const before = await motionOf(page);
+    const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+    if (pass < 3 && (await motionOf(page)) !== before) continue;
+    return results.violations
+      .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+      .map((violation) => ({
+        page: view,
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
+      }));
+  }
 }
 
 export function describeProblems(problems: AccessibilityProblem[]): string {
