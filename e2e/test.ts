@@ -46,28 +46,37 @@ function motionOf(page: Page): Promise<string> {
   );
 }
 
-/** Waits, up to a second, until what fades or slides in has come to rest: colours are measured at rest. */
-async function settled(page: Page): Promise<void> {
-  for (let look = 0, last = await motionOf(page); look < 10; look++) {
+/**
+ * Waits, up to a second, until what fades or slides in has come to rest: colours are measured at rest.
+ * Answers how things stand then.
+ */
+async function settled(page: Page): Promise<string> {
+  let last = await motionOf(page);
+  for (let look = 0; look < 10; look++) {
     await page.waitForTimeout(100);
     const now = await motionOf(page);
-    if (now === last) return;
+    if (now === last) break;
     last = now;
   }
+  return last;
 }
 
 /** Runs the WCAG rules on the page as it is now; answers the serious and critical violations. */
 export async function accessibilityProblems(page: Page): Promise<AccessibilityProblem[]> {
-  // A part that starts to fade in while the rules run (a toast, say) is measured half
-  // drawn: such a pass is run again once the page is at rest.
+  let atRest = await settled(page);
   for (let pass = 1; ; pass++) {
-    await settled(page);
     const view = await viewOf(page);
     // The page left the app (for about:blank) while it settled: nothing of the app to check.
     if (view === '') return [];
-    const before = await motionOf(page);
     const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-    if (pass < 3 && (await motionOf(page)) !== before) continue;
+    // A part that began to fade in while the rules ran (a toast, say) was measured half
+    // drawn, and animations wait while the rules hold the page: check again once it is at rest.
+    const afterwards = await settled(page);
+    if (pass < 3 && afterwards !== atRest) {
+      atRest = afterwards;
+      continue;
+    }
+    const withoutHeading = (await lacksHeading(page, view)) ? [missingHeading(view)] : [];
     return results.violations
       .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
       .map((violation) => ({
@@ -76,8 +85,34 @@ export async function accessibilityProblems(page: Page): Promise<AccessibilityPr
         impact: violation.impact ?? '',
         help: violation.help,
         targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
-      }));
+      }))
+      .concat(withoutHeading);
   }
+}
+
+/**
+ * Whether the app's page shows no heading a screen reader can jump to (its title). A page
+ * under a dialog, and a document that is not the app's (an article on its own), are not asked.
+ */
+async function lacksHeading(page: Page, view: string): Promise<boolean> {
+  const headingShown = () =>
+    page.evaluate(() => {
+      if (!document.getElementById('root')) return true;
+      return [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(
+        (heading) =>
+          heading.checkVisibility() &&
+          !heading.closest('[aria-hidden="true"], [inert]') &&
+          Boolean(heading.textContent?.trim() || heading.getAttribute('aria-label')),
+      );
+    });
+  if (view.includes(' with dialog ') || (await headingShown())) return false;
+  // The next page may be drawn a moment before the address names it: look again once it has.
+  await page.waitForTimeout(500);
+  return (await viewOf(page)) === view && !(await headingShown());
+}
+
+function missingHeading(view: string): AccessibilityProblem {
+  return { page: view, rule: 'page-heading', impact: 'serious', help: 'The page has no heading a screen reader can jump to', targets: [] };
 }
 
 export function describeProblems(problems: AccessibilityProblem[]): string {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { APP_TITLE } from './constant/settings';
 import { colors, roboto } from './constant/theme';
 import type { FontWeight } from './platform/fonts/fontFacesTypes';
 import { type RouteName, RouteNames, type RouteParams } from './core/routeNames';
@@ -12,8 +13,6 @@ import type { LandingChoice } from './views/onboarding/LandingView';
 import { routes } from './views/routes';
 import { AppFrame } from './widgets/AppFrame';
 import { OverlayHost } from './widgets/overlay/OverlayHost';
-
-export const APP_TITLE = 'Vantora';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const pages = Object.entries(routes) as [RouteName, () => ComponentType][];

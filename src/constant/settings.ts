@@ -16,6 +16,8 @@ function intSetting(value: string | undefined, fallback: number): number {
   return Number.isNaN(parsed) ? fallback : parsed;
 }
 
+/** The app's name: the browser tab's title and the heading of the pages that show only the logo. */
+export const APP_TITLE = 'Vantora';
 /** Root address of the central server; ends in "/". */
 export const rootUrl = textSetting(process.env.EXPO_PUBLIC_ROOT_URL, 'https://central.vantora.app/');
 /** Path that sign-up and the password reset join to their base. */

@@ -5,15 +5,18 @@ import { colors } from '../constant/theme';
 import { navigation } from '../core/navigation';
 import { IconButton } from './IconButton';
 import { assetImage } from './assetImages';
+import { PictureHeading } from './PictureHeading';
 
-/** A white app bar with a back arrow and the small logo as its title. */
-export function LogoAppBar() {
+/** A white app bar with a back arrow and the small logo as its title; `title` names the page for screen readers. */
+export function LogoAppBar({ title }: { title: string }) {
   return (
     <View style={styles.appBar}>
       <IconButton label="Back" onPress={() => navigation.back()}>
         <MaterialIcons name="arrow-back" size={24} color={colors.button} />
       </IconButton>
-      <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      <PictureHeading title={title}>
+        <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+      </PictureHeading>
     </View>
   );
 }

@@ -30,7 +30,7 @@ export const PerformancePage = observer(function PerformancePage() {
   const [tab, setTab] = useState<Tab>('Progress');
   return (
     <View style={styles.page}>
-      <LogoAppBar />
+      <LogoAppBar title="Performance" />
       <View style={styles.picker}>
         <LoadStateView
           state={controller.classes.state}

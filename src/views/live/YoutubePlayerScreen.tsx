@@ -12,6 +12,7 @@ import { videoPlayer } from '../../platform/videoPlayer/videoPlayer';
 import { ChatConnectionBanner } from '../../widgets/chat/ChatConnectionBanner';
 import { ChatMessageList } from '../../widgets/chat/ChatMessageList';
 import { ChatTextField } from '../../widgets/chat/ChatTextField';
+import { ReaderOnlyHeading } from '../../widgets/PictureHeading';
 
 /** A class streamed live, with the room chat of everybody watching it. */
 export const YoutubePlayerScreen = observer(function YoutubePlayerScreen() {
@@ -20,6 +21,7 @@ export const YoutubePlayerScreen = observer(function YoutubePlayerScreen() {
   const chat = useController(RoomChatController, () => new RoomChatController(screen.videoId));
   return (
     <SafeAreaView style={styles.page}>
+      <ReaderOnlyHeading title="Live Class" />
       <View>
         {screen.player ? (
           <videoPlayer.VideoPlayerView controller={screen.player} />

@@ -19,7 +19,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Logo />
+        <Logo heading="Forgot Password" />
         <FormField
           label="EMAIL"
           icon="email"

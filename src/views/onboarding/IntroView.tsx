@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, roboto, textStyles } from '../../constant/theme';
 import { IconButton } from '../../widgets/IconButton';
+import { PictureHeading } from '../../widgets/PictureHeading';
 import { PageView, type PageViewHandle } from '../../widgets/PageView';
 import { ArrowForward, INTRO_PICTURE_COUNT, IntroPicture } from './IntroPictures';
 
@@ -37,7 +38,9 @@ export function IntroView({ onEnd }: { onEnd: () => void }) {
         onPageChange={setPage}
         pages={PAGES.map((index) => (
           <View key={index} style={styles.picture}>
-            <IntroPicture index={index} />
+            <PictureHeading title={`Introduction, ${index + 1} of ${INTRO_PICTURE_COUNT}`} style={styles.fill}>
+              <IntroPicture index={index} />
+            </PictureHeading>
           </View>
         ))}
       />
@@ -75,6 +78,7 @@ export function IntroView({ onEnd }: { onEnd: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   picture: { flex: 1, width: '100%', height: '100%', padding: 32 },
+  fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   side: { flex: 1 },
   end: { alignItems: 'flex-end' },

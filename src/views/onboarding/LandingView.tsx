@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { APP_TITLE } from '../../constant/settings';
 import { colors, textStyles } from '../../constant/theme';
 import { RouteNames } from '../../core/routeNames';
 import { Logo } from '../../widgets/Logo';
@@ -16,7 +17,7 @@ export function LandingView({ onOpen }: { onOpen: (page: LandingChoice) => void 
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
-        <Logo />
+        <Logo heading={APP_TITLE} />
         <View style={styles.actions}>
           <PillButton label="SIGN UP" onPress={() => onOpen(RouteNames.signupPage)} />
           <PillButton label="LOGIN" onPress={() => onOpen(RouteNames.loginPage)} />

@@ -18,7 +18,7 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Logo />
+        <Logo heading="Login" />
         <FormField
           label="EMAIL"
           icon="email"

@@ -20,7 +20,7 @@ export const SavedAccounts = observer(function SavedAccounts() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LogoAppBar />
+      <LogoAppBar title="Saved Accounts" />
       <AccountList accounts={controller.accounts} onChoose={(account) => void controller.choose(account)} />
     </SafeAreaView>
   );

@@ -20,7 +20,7 @@ export const SignupPage = observer(function SignupPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Logo height={logoHeight} />
+        <Logo height={logoHeight} heading="Sign Up" />
         <FormField
           label="FIRST NAME"
           placeholder="First Name"

@@ -24,7 +24,9 @@ export const MainPaymentScreen = observer(function MainPaymentScreen() {
     <View style={styles.page}>
       <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[textStyles.title, styles.heading]}>Purchase Summary</Text>
+        <Text accessibilityRole="header" style={[textStyles.title, styles.heading]}>
+          Purchase Summary
+        </Text>
         <View style={styles.card}>
           <View style={styles.logo}>
             <Logo height={60} />

@@ -33,7 +33,9 @@ export const PaymentScreen = observer(function PaymentScreen() {
     <View style={styles.page}>
       <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[textStyles.title, styles.heading]}>Purchase Summary</Text>
+        <Text accessibilityRole="header" style={[textStyles.title, styles.heading]}>
+          Purchase Summary
+        </Text>
         <ClassCard name={args.batch.categoryName ?? ''} description={args.batch.description} imageUrl={args.imageUrl} />
         {controller.bar !== 'buy' && <Text style={[textStyles.subtitle1, styles.heading]}>{notForSaleText(controller.bar)}</Text>}
         {!args.wholeClass && controller.bar === 'buy' && (

@@ -27,9 +27,14 @@ export const FlashCardPage2 = observer(function FlashCardPage2() {
   const result = controller.result;
   return (
     <View style={styles.page}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.back()}>
-        <MaterialIcons name="arrow-back" size={26} color={VIOLET} />
-      </Pressable>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.back()}>
+          <MaterialIcons name="arrow-back" size={26} color={VIOLET} />
+        </Pressable>
+        <Text accessibilityRole="header" style={[textStyles.title, styles.violet]}>
+          Flash Cards
+        </Text>
+      </View>
       {result ? (
         <FlashResultView
           correct={result.correct}
@@ -99,7 +104,8 @@ const Deck = observer(function Deck({ controller }: { controller: FlashCardContr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LILAC },
-  back: { padding: 12, alignSelf: 'flex-start' },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 12 },
   deckView: { flex: 1, paddingHorizontal: 16, gap: 8 },
   violet: { color: VIOLET },
   track: { height: 10, borderRadius: 5, backgroundColor: colors.white, overflow: 'hidden' },

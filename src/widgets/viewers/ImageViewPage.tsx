@@ -10,7 +10,7 @@ export function ImageViewPage() {
   const uri = url !== undefined && url !== '' ? url : (fileUri ?? '');
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Picture" />
       <View style={styles.centre}>
         <Image testID="viewed-image" accessibilityRole="image" accessibilityLabel="Picture" source={{ uri }} style={styles.image} resizeMode="contain" />
       </View>

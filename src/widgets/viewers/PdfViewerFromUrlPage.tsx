@@ -13,7 +13,7 @@ export function PdfViewerFromUrlPage() {
   const controller = useController(LessonDocumentController, () => new LessonDocumentController(isOriginal, isFranchise));
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Document" />
       <PdfView uri={attachmentUrl} />
       <Pressable accessibilityRole="button" style={styles.bar} onPress={() => controller.markAsRead()}>
         <Text style={styles.barText}>Mark As Read</Text>

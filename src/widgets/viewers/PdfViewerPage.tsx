@@ -11,7 +11,7 @@ export function PdfViewerPage() {
   const fromAddress = url !== undefined && url !== '';
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Document" />
       <PdfView uri={fromAddress ? url : (fileUri ?? '')} copyable={fromAddress} />
     </View>
   );

@@ -11,7 +11,7 @@ export function WebViewPage() {
   const { url } = useRouteArgs(RouteNames.webViewPage);
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Web Page" />
       {isWebAddress(url) ? (
         <WebPage url={url} />
       ) : (

@@ -32,7 +32,9 @@ export const ProfilePage = observer(function ProfilePage() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileAvatar path={controller.photo.imagePath} size={110} badge onPress={changePhoto} />
-        <Text style={[textStyles.title, styles.name]}>{controller.userName}</Text>
+        <Text accessibilityRole="header" style={[textStyles.title, styles.name]}>
+          {controller.userName}
+        </Text>
         <View style={styles.card}>
           {controller.actions.map((action, index) => (
             <Fragment key={action}>

@@ -22,7 +22,9 @@ export const ViewProfilePage = observer(function ViewProfilePage() {
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
           <ProfileAvatar path={controller.photo.imagePath} size={120} onTheme onPress={() => void controller.photo.changePhoto()} />
-          <Text style={[textStyles.title, styles.name]}>{controller.userName}</Text>
+          <Text accessibilityRole="header" style={[textStyles.title, styles.name]}>
+            {controller.userName}
+          </Text>
           <View style={styles.chip}>
             <Text style={[textStyles.subtitle2, styles.chipText]}>{controller.role}</Text>
           </View>

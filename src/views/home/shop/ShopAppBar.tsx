@@ -8,6 +8,7 @@ import { colors } from '../../../constant/theme';
 import { navigation } from '../../../core/navigation';
 import { assetImage } from '../../../widgets/assetImages';
 import { Logo } from '../../../widgets/Logo';
+import { PictureHeading } from '../../../widgets/PictureHeading';
 import { RefreshButton } from '../../../widgets/RefreshButton';
 
 interface ShopAppBarProps {
@@ -18,11 +19,20 @@ interface ShopAppBarProps {
   testID?: string;
   /** The app's logo (`logoAsset`) instead of the small app-bar logo. */
   largeLogo?: boolean;
+  /** The page's name, for a page without a title text of its own: the logo is its heading. */
+  title?: string;
 }
 
 /** The shop screens' white app bar: the logo in the middle, back (or the avatar) left, refresh right. */
-export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefresh, testID, largeLogo = false }: ShopAppBarProps) {
+export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefresh, testID, largeLogo = false, title }: ShopAppBarProps) {
   const insets = useSafeAreaInsets();
+  const logo = largeLogo ? (
+    <View style={styles.logo}>
+      <Logo height={40} />
+    </View>
+  ) : (
+    <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
+  );
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: 8 + insets.top }]}>
       <View style={styles.side}>
@@ -32,13 +42,7 @@ export function ShopAppBar({ leading, onBack = () => navigation.back(), onRefres
           </IconButton>
         )}
       </View>
-      {largeLogo ? (
-        <View style={styles.logo}>
-          <Logo height={40} />
-        </View>
-      ) : (
-        <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
-      )}
+      {title === undefined ? logo : <PictureHeading title={title} style={styles.logo}>{logo}</PictureHeading>}
       <View style={[styles.side, styles.end]}>{onRefresh && <RefreshButton onPressed={onRefresh} />}</View>
     </View>
   );

@@ -16,7 +16,7 @@ export const JoinZoomMeeting = observer(function JoinZoomMeeting() {
   const onCreated = useCallback(() => void controller.start(), [controller]);
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Live Meeting" />
       {controller.message !== '' && <Text style={[textStyles.subtitle1, styles.message]}>{controller.message}</Text>}
       <View style={styles.meeting}>
         <meetingSdk.MeetingView session={controller.session} onCreated={onCreated} />

@@ -30,7 +30,7 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
   };
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Attendance" />
       <ClassMenu picker={controller.picker} placeholder="Select Class" />
       {controller.picker.chosenClass === undefined ? (
         <View style={[styles.prompt, { height: height / 2 }]}>

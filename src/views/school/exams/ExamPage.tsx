@@ -21,7 +21,7 @@ export const ExamPage = observer(function ExamPage() {
   const { chosenClass, chosenSubject } = controller.picker;
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Exams" />
       <ScrollView contentContainerStyle={styles.content}>
         <ClassMenu picker={controller.picker} placeholder="Select Class" />
         <SubjectTabStrip picker={controller.picker} />

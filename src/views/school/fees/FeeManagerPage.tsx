@@ -21,7 +21,7 @@ export const FeeManagerPage = observer(function FeeManagerPage() {
   }, [controller]);
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Fees" />
       <ScrollView contentContainerStyle={styles.content}>
         <ClassMenu picker={controller.picker} placeholder="Select Category" halfScreenList />
         {controller.picker.chosenClass === undefined ? (

@@ -25,7 +25,7 @@ export const HomeworkPage = observer(function HomeworkPage() {
   const noSubjects = picker.subjects.state.kind === 'empty';
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Homework" />
       <ClassMenu picker={picker} placeholder="Select Class" label="Select Class" />
       <SubjectTabStrip picker={picker} />
       <View style={styles.list}>

@@ -20,7 +20,7 @@ export const ClassRoutinePage = observer(function ClassRoutinePage() {
   }, [controller]);
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Class Routine" />
       <ClassMenu picker={controller.picker} placeholder="Select Class" />
       {controller.picker.chosenClass === undefined ? (
         <View style={styles.centre}>

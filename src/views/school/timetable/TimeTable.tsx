@@ -20,7 +20,7 @@ export const TimeTable = observer(function TimeTable() {
   const state = picker.classes.state.kind === 'empty' ? { kind: 'ready' as const, data: [] } : picker.classes.state;
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title="Time Table" />
       <LoadStateView
         state={state}
         skeleton={<LoadingPage />}

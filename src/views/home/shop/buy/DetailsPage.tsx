@@ -34,7 +34,7 @@ export const DetailsPage = observer(function DetailsPage() {
   const headerHeight = Math.max(HEADER_HEIGHT - scrollOffset, HEADER_MIN_HEIGHT);
   return (
     <View style={styles.page}>
-      <CentredLogoAppBar />
+      <CentredLogoAppBar title={args.categoryName} />
       <View style={[styles.header, { height: headerHeight }]}>
         <Image source={{ uri: args.imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />

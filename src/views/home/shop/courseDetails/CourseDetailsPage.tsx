@@ -43,7 +43,9 @@ export const CourseDetailsPage = observer(function CourseDetailsPage() {
       </View>
       <View style={styles.info}>
         <View style={styles.infoMain}>
-          <Text style={styles.title}>{course.title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {course.title}
+          </Text>
           <Text style={styles.grey}>{course.instructorName}</Text>
         </View>
         <View style={styles.facts}>

@@ -51,7 +51,9 @@ export const CoursePlayPage = observer(function CoursePlayPage() {
       <ShopAppBar onBack={() => controller.back()} />
       <LessonArea controller={controller} />
       <View style={styles.info}>
-        <Text style={styles.title}>{course.title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {course.title}
+        </Text>
         <Text style={styles.grey}>{course.instructorName}</Text>
       </View>
       {sectionsKnown && <ProgressBlock controller={controller} />}

@@ -31,7 +31,9 @@ export const Enquiry = observer(function Enquiry() {
     <View style={styles.page}>
       <CentredLogoAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[textStyles.title, styles.heading]}>{args.categoryName}</Text>
+        <Text accessibilityRole="header" style={[textStyles.title, styles.heading]}>
+          {args.categoryName}
+        </Text>
         <OutlinedField
           icon="person"
           label="Enter Full Name"

@@ -16,7 +16,7 @@ export const MyCoursesPage = observer(function MyCoursesPage() {
   if (controller.notAssigned) return <NotAssignedPage />;
   return (
     <View style={styles.page}>
-      <ShopAppBar onRefresh={() => controller.refresh()} />
+      <ShopAppBar title="My Courses" onRefresh={() => controller.refresh()} />
       <CategoryList
         heading="My Categories"
         state={controller.categories.state}

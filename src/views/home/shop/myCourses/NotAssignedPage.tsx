@@ -9,7 +9,7 @@ import { ShopAppBar } from '../ShopAppBar';
 export function NotAssignedPage() {
   return (
     <View style={styles.page}>
-      <ShopAppBar />
+      <ShopAppBar title="My Courses" />
       <View style={styles.body}>
         <MaterialIcons name="school" size={96} color={colors.theme} />
         <Text style={[textStyles.title, styles.centred]}>No Courses has been Assigned.</Text>

@@ -23,6 +23,8 @@ const looks: Record<OptionLook, { fill: string; border: string; text: string; le
 
 interface QuestionCardProps {
   heading: string;
+  /** The question's number is the page's heading (the quiz itself; the review has a title of its own). */
+  headingIsTitle?: boolean;
   question: QuizData;
   lookOf: (option: number) => OptionLook;
   /** Without it the tiles only show (the review). */
@@ -30,10 +32,12 @@ interface QuestionCardProps {
 }
 
 /** A question with its picture, its text and its lettered options. */
-export function QuestionCard({ heading, question, lookOf, onChoose }: QuestionCardProps) {
+export function QuestionCard({ heading, headingIsTitle = false, question, lookOf, onChoose }: QuestionCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={[textStyles.subtitle2, styles.heading]}>{heading}</Text>
+      <Text accessibilityRole={headingIsTitle ? 'header' : undefined} style={[textStyles.subtitle2, styles.heading]}>
+        {heading}
+      </Text>
       {question.image ? <Image source={{ uri: question.image }} style={styles.image} resizeMode="contain" /> : null}
       <Text style={[textStyles.subtitle1, styles.title]}>{`Q. ${question.title ?? ''}`}</Text>
       {Array.from({ length: optionCount(question) }, (_, option) => (

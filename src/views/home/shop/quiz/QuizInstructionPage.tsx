@@ -21,7 +21,7 @@ export const QuizInstructionPage = observer(function QuizInstructionPage() {
   const controller = useController(QuizInstructionController, () => new QuizInstructionController(args, authToken()));
   return (
     <View style={styles.page}>
-      <LogoAppBar />
+      <LogoAppBar title={args.quizTitle} />
       <LoadStateView
         state={controller.quiz.state}
         skeleton={<LoadingPage />}

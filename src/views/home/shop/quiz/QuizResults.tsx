@@ -19,7 +19,7 @@ export const QuizResults = observer(function QuizResults() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles.title, styles.congratulations]}>
+        <Text accessibilityRole="header" style={[textStyles.title, styles.congratulations]}>
           {'Congratulations,\nYou have successfully completed the quiz.'}
         </Text>
         <PercentRing radius={Math.min(width, 600) * 0.4} lineWidth={16} fraction={results.fraction} color={Utils.gradient}>

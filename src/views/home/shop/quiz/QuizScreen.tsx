@@ -43,6 +43,7 @@ export const QuizScreen = observer(function QuizScreen() {
         />
         <QuestionCard
           heading={quiz.pager.heading}
+          headingIsTitle
           question={quiz.currentQuestion}
           lookOf={(option) => (option === chosen ? 'chosen' : 'plain')}
           onChoose={(option) => quiz.choose(option)}
