@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './test';
-import { resetBackend } from './journeys';
+import { asha, expectShellOn, expectToast, resetBackend, signInToHome } from './journeys';
 
 test.beforeEach(({ request }) => resetBackend(request));
 
@@ -47,4 +47,21 @@ test('a first visit reads that no login is stored without creating the login sto
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   const databases = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
   expect(databases).not.toContain('vantora-credentials');
+});
+
+test('a first visit shows its page without waiting for the browser to open its login store', async ({ page }) => {
+  // The browser's IndexedDB never answers: a start that waited for it would stay on the waiting page.
+  await page.addInitScript(() => {
+    indexedDB.databases = () => new Promise(() => {});
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+});
+
+test('a login kept by a build that did not mark its store is still signed in at the next start', async ({ page }) => {
+  await signInToHome(page, asha);
+  await page.evaluate(() => localStorage.removeItem('vantora-credentials-created'));
+  await page.reload();
+  await expectToast(page, 'Login Successful');
+  await expectShellOn(page, 'Home');
 });

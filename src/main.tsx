@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runStartup, type StartupProblem } from './startup';
 import type { PushMessage } from './platform/push/pushTypes';
 import { colors, textStyles } from './constant/theme';
-import { decideStart, handToGate } from './controllers/onboarding/startDecision';
+import * as storage from './constant/storage';
+import { decideStart, decideStartWithoutLogin, handToGate, type StartDecision } from './controllers/onboarding/startDecision';
 import { locator } from './core/locator';
 import { RouteNames } from './core/routeNames';
 import { IntroView } from './views/onboarding/IntroView';
@@ -85,16 +86,36 @@ function Root() {
   );
 }
 
-/** The first page from the store: a stored login is left to the start gate to sign in. */
-async function firstPageFromStore(): Promise<StartState['firstPage']> {
+type FirstPage = NonNullable<StartState['firstPage']>;
+
+/** The first page a decision leads to: a stored login is left to the start gate to sign in. */
+async function firstPageOf(decision: Promise<StartDecision>): Promise<FirstPage> {
   try {
-    const decision = await decideStart();
-    if (decision.page !== 'signIn') return decision.page;
-    handToGate(decision);
+    const decided = await decision;
+    if (decided.page !== 'signIn') return decided.page;
+    handToGate(decided);
   } catch {
     // The gate reads the store again and offers a retry.
   }
   return 'gate';
+}
+
+/**
+ * Shows the first page the stores decide, and answers it. A start whose stores can tell at
+ * once that they keep no login (a first visit) shows its page without waiting for the login
+ * to be read; a login that the read still finds (kept by an earlier build) goes to the gate.
+ */
+async function showFirstPage(): Promise<FirstPage> {
+  const fromStore = firstPageOf(decideStart());
+  if (await storage.loginMayBeStored().catch(() => true)) {
+    const page = await fromStore;
+    update({ firstPage: page });
+    return page;
+  }
+  update({ firstPage: await firstPageOf(decideStartWithoutLogin()) });
+  const page = await fromStore;
+  if (page === 'gate') update({ firstPage: page, thenOpen: null });
+  return page;
 }
 
 export function main(): void {
@@ -104,8 +125,7 @@ export function main(): void {
     (App) => ({ App, problem: null }),
     (error: unknown): { App: null; problem: StartupProblem } => ({ App: null, problem: { step: 'app', essential: true, error } }),
   );
-  void firstPageFromStore().then((firstPage) => {
-    update({ firstPage });
+  void showFirstPage().then((firstPage) => {
     // The introduction and the landing page need nothing of the app: it loads once they are drawn, not in their way.
     if (firstPage === 'gate') requestApp();
     else requestAnimationFrame(() => setTimeout(requestApp));

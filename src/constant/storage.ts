@@ -73,6 +73,14 @@ export async function putUserDataToLocal(email: string, password: string): Promi
   await store.set(storedKeys.password, password);
 }
 
+/**
+ * False when the stores can tell at once that no login is kept (a first visit to the web
+ * build), so the first page need not wait for the login to be read; the read is the truth.
+ */
+export async function loginMayBeStored(): Promise<boolean> {
+  return credentialStore.mayHoldValues() || (await keyValueStore.get(storedKeys.email)) !== null;
+}
+
 /** The stored login, e-mail first; an empty list when no e-mail is stored. */
 export async function getUserDataFromLocal(): Promise<[] | [email: string, password: string | undefined]> {
   const store = await protectedStore();

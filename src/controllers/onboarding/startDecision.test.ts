@@ -2,7 +2,7 @@ import { clearStores } from '../../../test/memoryStores';
 import * as storage from '../../constant/storage';
 import { credentialStore } from '../../platform/credentialStore/credentialStore';
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
-import { decideStart, handToGate, takeStartDecision } from './startDecision';
+import { decideStart, decideStartWithoutLogin, handToGate, takeStartDecision } from './startDecision';
 
 let mockShowOnboarding = true;
 jest.mock('../../constant/settings', () =>
@@ -57,6 +57,24 @@ describe('the start decision', () => {
   it('rejects when the stored login cannot be read, so the gate can offer a retry', async () => {
     jest.spyOn(credentialStore, 'get').mockRejectedValue(new Error('User interaction is not allowed'));
     await expect(decideStart()).rejects.toThrow('User interaction is not allowed');
+  });
+
+  it('decides a start whose stores keep no login from the flag alone, without reading the protected store', async () => {
+    const read = jest.spyOn(credentialStore, 'get');
+    await expect(decideStartWithoutLogin()).resolves.toEqual({ page: 'introduction' });
+    await expect(decideStartWithoutLogin()).resolves.toEqual({ page: 'landing' });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing stored', false, false],
+    ['a login in the protected store', true, false],
+    ['a login an older installation left in plain storage', false, true],
+  ])('whether a login may be stored: %s', async (_case, inProtected, inPlain) => {
+    if (inProtected) await storage.putUserDataToLocal('asha@school.test', 'secret');
+    if (inPlain) await keyValueStore.set('email', 'asha@school.test');
+    jest.spyOn(credentialStore, 'mayHoldValues').mockReturnValue(inProtected);
+    await expect(storage.loginMayBeStored()).resolves.toBe(inProtected || inPlain);
   });
 
   it('gives the decision handed over at start to the first gate only; a later gate reads the store again', async () => {

@@ -12,9 +12,9 @@ export type StartDecision =
  * flag is stored before the decision returns, so the introduction shows once
  * even if the app closes during it. A store that cannot be read rejects.
  */
-export async function decideStart(): Promise<StartDecision> {
+export async function decideStart(readLogin = storage.getUserDataFromLocal): Promise<StartDecision> {
   const [login, base, onboardingDone] = await Promise.all([
-    storage.getUserDataFromLocal(),
+    readLogin(),
     storage.getBaseUrlFromLocal(),
     storage.isOnboardingDone(),
   ]);
@@ -25,6 +25,11 @@ export async function decideStart(): Promise<StartDecision> {
     return { page: 'introduction' };
   }
   return { page: 'landing' };
+}
+
+/** The decision for a start whose stores keep no login: from the introduction's flag alone. */
+export function decideStartWithoutLogin(): Promise<StartDecision> {
+  return decideStart(async () => []);
 }
 
 let handedOver: StartDecision | undefined;

@@ -9,4 +9,6 @@ export const credentialStore = {
   get: (key) => SecureStore.getItemAsync(key, options),
   set: (key, value) => SecureStore.setItemAsync(key, value, options),
   remove: (key) => SecureStore.deleteItemAsync(key, options),
+  // The keychain answers a read quickly enough for the start to wait for it.
+  mayHoldValues: (): boolean => true,
 } satisfies CredentialStore;

@@ -10,6 +10,7 @@ function memoryVault() {
     read: async (name) => values.get(name),
     write: async (name, value) => void values.set(name, value),
     delete: async (name) => void values.delete(name),
+    mayHoldValues: () => values.size > 0,
   };
   return { vault, values, key: () => key };
 }

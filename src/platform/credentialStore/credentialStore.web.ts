@@ -18,6 +18,8 @@ export interface Vault {
   read(name: string): Promise<SealedValue | undefined>;
   write(name: string, value: SealedValue): Promise<void>;
   delete(name: string): Promise<void>;
+  /** False when the vault can tell at once that it holds nothing. */
+  mayHoldValues(): boolean;
 }
 
 const ALGORITHM = 'AES-GCM';
@@ -68,6 +70,7 @@ export function createProtectedStore(vault: Vault): CredentialStore {
       await vault.write(name, { iv, data });
     },
     remove: (name) => vault.delete(name),
+    mayHoldValues: () => vault.mayHoldValues(),
   };
 }
 
@@ -83,13 +86,33 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openVaultDatabase(): Promise<IDBDatabase> {
+// Set in the origin's local storage once the vault's database exists. Without it a start
+// knows at once that no value was kept, as the browser's first use of IndexedDB in a run
+// costs the first page a good part of its start. A database an earlier build created
+// without the mark is still found by a read.
+const CREATED_MARK = 'vantora-credentials-created';
+
+function markedCreated(): boolean {
+  try {
+    return localStorage.getItem(CREATED_MARK) === '1';
+  } catch {
+    return false;
+  }
+}
+
+async function openVaultDatabase(): Promise<IDBDatabase> {
   const request = indexedDB.open(DATABASE, 1);
   request.onupgradeneeded = () => {
     request.result.createObjectStore(KEYS);
     request.result.createObjectStore(VALUES);
   };
-  return done(request);
+  const database = await done(request);
+  try {
+    localStorage.setItem(CREATED_MARK, '1');
+  } catch {
+    // Storage full or refused: the next start reads the database to learn it exists.
+  }
+  return database;
 }
 
 /**
@@ -98,7 +121,7 @@ function openVaultDatabase(): Promise<IDBDatabase> {
  * a good part of its start.
  */
 async function vaultCreated(): Promise<boolean> {
-  if (typeof indexedDB.databases !== 'function') return true;
+  if (markedCreated() || typeof indexedDB.databases !== 'function') return true;
   return (await indexedDB.databases()).some((existing) => existing.name === DATABASE);
 }
 
@@ -121,6 +144,7 @@ export function indexedDbVault(): Vault {
       (await created()) ? ((await done((await store(VALUES, 'readonly')).get(name))) as SealedValue | undefined) : undefined,
     write: async (name, value) => void (await done((await store(VALUES, 'readwrite')).put(value, name))),
     delete: async (name) => void (await done((await store(VALUES, 'readwrite')).delete(name))),
+    mayHoldValues: () => database !== undefined || markedCreated(),
   };
 }
 
