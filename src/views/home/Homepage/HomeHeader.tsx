@@ -15,7 +15,7 @@ export function HomeHeader({ name }: { name: string }) {
       <Image source={assetImage(appBarLogoAsset)} style={styles.logo} resizeMode="contain" />
       <View style={styles.row}>
         <ProfileButton size={55} />
-        <View accessibilityRole="header" style={styles.greeting}>
+        <View accessible accessibilityRole="header" style={styles.greeting}>
           <Text style={[textStyles.bodyText1, styles.welcome]}>Welcome back,</Text>
           <Text style={[textStyles.title, styles.name]} numberOfLines={1}>
             {name}
