@@ -36,9 +36,9 @@ test('the blog lists its readable posts; an article shows whole in a frame that 
     }
   })).toBe('blocked');
 
-  const outside = context.waitForEvent('page');
   await article.getByRole('link', { name: 'school website' }).click();
-  expect((await outside).url()).toBe('https://example.com/old-papers');
+  // The browser opens the page outside as about:blank and may swap it for another once its address loads.
+  await expect.poll(() => context.pages().map((opened) => opened.url())).toContain('https://example.com/old-papers');
   // The article stays where it was.
   await expect(article.getByText('Good luck with your exams!')).toBeVisible();
 });
