@@ -37,13 +37,25 @@ function viewOf(page: Page): Promise<string> {
  */
 const checkedInRun = new Set<string>();
 
-/** The opacity and transform of every part that sets them: what fades or slides. */
+/**
+ * The opacity and transform of what fades or slides: every part that sets them inline, and the
+ * overlay's toast, banner and dialog card with what holds them, read from the computed style, since
+ * react-native-web draws their animated values as classes. These come over a page at any moment.
+ */
 function motionOf(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')]
-      .map((element) => `${element.style.opacity}|${element.style.transform}`)
-      .join(','),
-  );
+  return page.evaluate(() => {
+    const inline = [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')].map(
+      (element) => `${element.style.opacity}|${element.style.transform}`,
+    );
+    const overlay: string[] = [];
+    for (const part of document.querySelectorAll('[data-testid="toast"], [data-testid="push-banner"], [data-testid="dialog-card"]')) {
+      for (let element: Element | null = part; element && element !== document.body; element = element.parentElement) {
+        const { opacity, transform } = getComputedStyle(element);
+        overlay.push(`${opacity}|${transform}`);
+      }
+    }
+    return [...inline, ...overlay].join(',');
+  });
 }
 
 /**
